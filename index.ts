@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { appConfig } from './src/app/appConfig';
+
+// Expo's native shells and the web page start the component registered as "main";
+// it is registered under the app's own name as well for hosts that start it by name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appConfig.name, () => App);

@@ -1,0 +1,13 @@
+const preset = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // immer and react-redux ship ES modules under the react-native export condition.
+  transformIgnorePatterns: [
+    preset.transformIgnorePatterns[0].replace('(?!(', '(?!(immer|react-redux|'),
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  testTimeout: 20000,
+};

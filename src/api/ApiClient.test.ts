@@ -1,0 +1,109 @@
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { testFetch } from '../../test/services';
+import { createApiClient } from './ApiClient';
+import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './sharedCalls';
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(() => server.stop());
+
+const client = () => createApiClient(`${server.origin}/api/`, testFetch);
+
+describe('ApiClient', () => {
+  it('sends a JSON call as a POST with one header and the keys in the caller order', async () => {
+    server.reply('/api/addbit', { json: { data: 'ok' } });
+    const result = await client().call('addbit', {
+      user_id: 7,
+      market_id: '3',
+      session: 1,
+      digit: '',
+      bit: [{ id: 1, points: '10' }],
+      dropped: undefined,
+      device_token: null,
+    });
+    expect(result).toEqual({ ok: true, body: { data: 'ok' } });
+    const [request] = server.requestsTo('/api/addbit');
+    expect(request?.method).toBe('POST');
+    expect(request?.body).toBe(
+      '{"user_id":7,"market_id":"3","session":1,"digit":"","bit":[{"id":1,"points":"10"}],"device_token":null}',
+    );
+    const sentHeaders = Object.keys(request?.headers ?? {}).filter(
+      (name) => !['host', 'connection', 'content-length', 'accept', 'accept-language', 'accept-encoding', 'user-agent', 'sec-fetch-mode'].includes(name),
+    );
+    expect(sentHeaders).toEqual(['content-type']);
+    expect(request?.headers['content-type']).toBe('application/json');
+  });
+
+  it('sends a load as a GET with no body', async () => {
+    server.reply('/api/marketCatgeory', { json: { data: [] } });
+    await client().load('marketCatgeory');
+    const [request] = server.requestsTo('/api/marketCatgeory');
+    expect(request).toMatchObject({ method: 'GET', body: '' });
+    expect(request?.headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['status 500 with a JSON body, read like 200', { json: { status: 0 }, status: 500 }, { ok: true, body: { status: 0 } }],
+    ['an HTML error page', { text: '<html>Bad gateway</html>', status: 502 }, { ok: false, kind: 'not-json' }],
+    ['an empty body', { text: '', status: 200 }, { ok: false, kind: 'not-json' }],
+    ['a dropped connection', { drop: true as const }, { ok: false, kind: 'no-answer' }],
+  ])('decodes %s', async (_name, answer, expected) => {
+    server.reply('/api/imagetable', answer);
+    expect(await client().load('imagetable')).toEqual(expected);
+  });
+
+  it('reports a server that is not there as no answer', async () => {
+    const origin = server.origin;
+    await server.stop();
+    expect(await createApiClient(`${origin}/api/`, testFetch).load('imagetable')).toEqual({
+      ok: false,
+      kind: 'no-answer',
+    });
+  });
+});
+
+describe('shared calls', () => {
+  it('leaves user_id out of the body for the empty user record', async () => {
+    server.reply('/api/play_points', { json: { data: { points: 10 } } });
+    await fetchWalletStatus(client(), {});
+    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{}');
+  });
+
+  it('gives the wallet status under data, and null for an answer without one', async () => {
+    server.reply('/api/play_points', { json: { data: { points: '250', canplay: 0 } } });
+    server.reply('/api/play_points', { json: { message: 'no data' } });
+    expect(await fetchWalletStatus(client(), { users_id: 7 })).toEqual({ points: '250', canplay: 0 });
+    expect(await fetchWalletStatus(client(), { users_id: 7 })).toBeNull();
+    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{"user_id":7}');
+  });
+
+  it('keeps the whole contact answer, and null for a failed load', async () => {
+    const contacts = { contact_number: '9000000000', whatsapp_number: '9111111111', telegram_link: 'https://t.me/x' };
+    server.reply('/api/contact_number', { json: contacts });
+    server.reply('/api/contact_number', { text: '<html/>' });
+    expect(await fetchContactInfo(client())).toEqual(contacts);
+    expect(await fetchContactInfo(client())).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    ['0', true],
+    [false, true],
+    ['', true],
+    [1, false],
+    ['1', false],
+    [null, false],
+    [undefined, false],
+    [[], false],
+  ])('status %p revokes the account: %p', async (status, revoked) => {
+    server.reply('/api/statuscheck', { json: status === undefined ? {} : { status } });
+    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(revoked);
+  });
+
+  it('does not revoke on a failed status check', async () => {
+    server.reply('/api/statuscheck', { drop: true });
+    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(false);
+  });
+});

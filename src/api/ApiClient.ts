@@ -1,0 +1,74 @@
+import { filePart, type PickedFile } from '../platform/uploadFile';
+
+export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+export type ApiFailureKind = 'no-answer' | 'not-json';
+
+/** Every answer is decoded as JSON whatever its HTTP status; the status is never looked at. */
+export type ApiResult = { ok: true; body: unknown } | { ok: false; kind: ApiFailureKind };
+
+/** A JSON body: keys go out in the caller's order; a key whose value is undefined is left out. */
+export type JsonBody = Record<string, unknown>;
+
+export interface ApiClient {
+  readonly baseUrl: string;
+  /** POST with exactly one header, "Content-Type: application/json". */
+  call(endpoint: string, body: JsonBody): Promise<ApiResult>;
+  /** GET with no headers and no body. */
+  load(endpoint: string): Promise<ApiResult>;
+  /** Multipart POST: the text fields in order, then one file. */
+  upload(
+    endpoint: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    file: { name: string; file: PickedFile },
+  ): Promise<ApiResult>;
+}
+
+async function decode(answer: Promise<Response>): Promise<ApiResult> {
+  let text: string;
+  try {
+    text = await (await answer).text();
+  } catch {
+    return { ok: false, kind: 'no-answer' };
+  }
+  try {
+    return { ok: true, body: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false, kind: 'not-json' };
+  }
+}
+
+export function createApiClient(baseUrl: string, fetchImpl: FetchLike = fetch): ApiClient {
+  const send = (endpoint: string, init: RequestInit): Promise<ApiResult> => {
+    let answer: Promise<Response>;
+    try {
+      answer = fetchImpl(baseUrl + endpoint, init);
+    } catch {
+      return Promise.resolve({ ok: false, kind: 'no-answer' });
+    }
+    return decode(answer);
+  };
+  return {
+    baseUrl,
+    call: (endpoint, body) =>
+      send(endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    load: (endpoint) => send(endpoint, { method: 'GET' }),
+    upload: async (endpoint, fields, file) => {
+      const form = new FormData();
+      for (const [name, value] of fields) form.append(name, value);
+      try {
+        const part = await filePart(file.file);
+        form.append(file.name, part.value, part.fileName);
+      } catch {
+        // The picked file could not be read: the request cannot be built, as if it had no answer.
+        return { ok: false, kind: 'no-answer' };
+      }
+      // The HTTP client sets "multipart/form-data" with its own boundary.
+      return send(endpoint, { method: 'POST', body: form });
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../components/AlertHost';
+import { StatusBarHost } from '../components/StatusBarColor';
+import { colors } from '../components/theme';
+import { ToastHost } from '../components/ToastHost';
+import { Mainnavigation } from './navigation/Mainnavigation';
+import { navigationRef } from './navigation/navigation';
+import { persistStore, restoreState } from './persistence';
+import { createServices, ServicesProvider, type Services } from './services';
+import { settingsResult } from './settings';
+import { createAppStore, type AppStore } from './store';
+
+interface AppShellProps {
+  store: AppStore;
+  services: Services;
+  /** A navigation stack to start from instead of the splash screen (tests only). */
+  initialNavigationState?: InitialState;
+}
+
+/** The store, the services, the navigator and the message hosts around the root stack. */
+export function AppShell({ store, services, initialNavigationState }: AppShellProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <ServicesProvider services={services}>
+            <StatusBarHost color={colors.statusBar}>
+              <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+                <Mainnavigation />
+              </NavigationContainer>
+              <ToastHost />
+              <AlertHost />
+            </StatusBarHost>
+          </ServicesProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Draws nothing until the persisted store is back, then the app. */
+export function App({ services: given }: { services?: Services }) {
+  const [services] = useState(
+    () => given ?? (settingsResult.ok ? createServices(settingsResult.settings) : null),
+  );
+  const [store, setStore] = useState<AppStore | null>(null);
+
+  useEffect(() => {
+    let persistence: ReturnType<typeof persistStore> | null = null;
+    let alive = true;
+    void restoreState().then((state) => {
+      if (!alive) return;
+      const created = createAppStore(state);
+      persistence = persistStore(created);
+      setStore(created);
+    });
+    return () => {
+      alive = false;
+      persistence?.stop();
+    };
+  }, []);
+
+  if (!settingsResult.ok && !services) return <SettingsProblem problem={settingsResult.problem} />;
+  if (!store || !services) return null;
+  return <AppShell store={store} services={services} />;
+}
+
+function SettingsProblem({ problem }: { problem: string }) {
+  return (
+    <View style={[styles.fill, styles.problem]}>
+      <Text style={styles.problemTitle}>This build of Pomerel is not set up to run.</Text>
+      <Text style={styles.problemText}>{problem}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: { backgroundColor: colors.background, justifyContent: 'center', padding: 24 },
+  problemTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  problemText: { color: colors.text, fontSize: 15 },
+});

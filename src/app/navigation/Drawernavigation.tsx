@@ -1,0 +1,19 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { Drawercontent } from '../../components/Drawercontent';
+import { UnbuiltScreen } from './UnbuiltScreen';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer that hosts the market board; its panel is the app's menu. */
+export function Drawernavigation() {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, swipeEnabled: true }}
+      drawerContent={(props) => <Drawercontent {...props} />}
+    >
+      <Drawer.Screen name="Mainpage" component={UnbuiltScreen} />
+    </Drawer.Navigator>
+  );
+}

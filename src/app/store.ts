@@ -1,0 +1,61 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { isRecord, type JsonRecord } from '../api/answers';
+
+/** The `data` of a successful login or registration answer, stored whole. */
+export type UserRecord = JsonRecord;
+
+/** One bet copied from a statement or history row, kept as the server sent it. */
+export type CopiedBet = JsonRecord;
+
+export interface AppState {
+  user: UserRecord;
+  isLoggedIn: boolean;
+  bet: CopiedBet[];
+}
+
+export type AppAction =
+  | { type: 'SET_USER'; payload: UserRecord }
+  | { type: 'SET_BET'; payload: CopiedBet[] }
+  | { type: 'LOGOUT' };
+
+export const initialState: AppState = { user: {}, isLoggedIn: false, bet: [] };
+
+export function RootReducer(state: AppState = initialState, action: { type: string }): AppState {
+  const known = action as AppAction;
+  switch (known.type) {
+    case 'SET_USER':
+      return { ...state, user: known.payload, isLoggedIn: true };
+    case 'SET_BET':
+      return { ...state, bet: known.payload };
+    case 'LOGOUT':
+      return { ...state, user: {}, isLoggedIn: false };
+    default:
+      return state;
+  }
+}
+
+export function createAppStore(preloadedState: AppState = initialState) {
+  return configureStore({
+    reducer: RootReducer,
+    preloadedState,
+    // Records are plain JSON from the server; the checks only slow down development builds.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Reads back a persisted state. The entry is the store's own, but it may be damaged or come from
+ * an older build: a value that is not an object starts afresh; a user that is not a record is
+ * not trusted and leaves the app logged out; copied bets survive when they are a list.
+ */
+export function decodeState(value: unknown): AppState {
+  if (!isRecord(value)) return initialState;
+  const bet = Array.isArray(value.bet) ? value.bet.filter(isRecord) : [];
+  const user = value.user;
+  if (!isRecord(user) || value.isLoggedIn !== true) return { user: {}, isLoggedIn: false, bet };
+  return { user, isLoggedIn: true, bet };
+}

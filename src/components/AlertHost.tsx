@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { listenForAlerts, type AlertButton, type AlertRequest } from '../platform/messages';
+import { colors } from './theme';
+
+/** Draws alerts one at a time, in the order they were asked for. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => listenForAlerts((alert) => setQueue((waiting) => [...waiting, alert])), []);
+
+  const current = queue[0];
+  const dismiss = (button?: AlertButton) => {
+    setQueue((waiting) => waiting.slice(1));
+    button?.onPress?.();
+  };
+
+  return (
+    <Modal
+      visible={current !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={() => dismiss()}
+    >
+      <View style={styles.backdrop}>
+        {current ? (
+          <View style={styles.box} role="alertdialog" aria-modal>
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  role="button"
+                  onPress={() => dismiss(button)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.card,
+    borderRadius: 8,
+    padding: 20,
+    width: '82%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  message: { fontSize: 15, color: colors.textDark, marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.background },
+});

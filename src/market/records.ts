@@ -1,0 +1,25 @@
+import type { JsonRecord } from '../api/answers';
+
+/** One market of `marketCatgeory`, passed on whole between screens. */
+export type MarketRecord = JsonRecord;
+
+export type GameTypeName =
+  | 'Single Digit'
+  | 'Jodi Digit'
+  | 'Single Panna'
+  | 'Double Panna'
+  | 'Triple Panna'
+  | 'Half Sangam'
+  | 'Full Sangam';
+
+/** A market session: 1 the open session, 0 the close session. */
+export type Session = 1 | 0;
+
+/** One row of a bet list; the keys are sent in this order. */
+export interface BetEntry {
+  id: number;
+  session: number;
+  digit: string;
+  points: string;
+  gametype: string;
+}

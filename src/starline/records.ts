@@ -1,0 +1,4 @@
+import type { JsonRecord } from '../api/answers';
+
+/** One market of `starlinemarketstatus`, passed on whole between screens. */
+export type StarlineMarketRecord = JsonRecord;

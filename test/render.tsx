@@ -1,0 +1,52 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { App, AppShell } from '../src/app/App';
+import { navigationRef } from '../src/app/navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../src/app/navigation/routes';
+import { persistStore } from '../src/app/persistence';
+import type { Services } from '../src/app/services';
+import { createAppStore, initialState, type AppState } from '../src/app/store';
+
+export type StackEntry = { [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] } }[RootRoute];
+
+export const loggedInUser = { users_id: 7, name: 'Asha Rao', mobile: '9876543210' };
+
+/**
+ * Mounts the real app (store, persistence, navigator, message hosts) with the given stack,
+ * the last entry in front. Defaults: an empty store and [Splashscreen, <route>].
+ */
+export function renderStack(
+  stack: StackEntry[],
+  { services, state }: { services: Services; state?: Partial<AppState> },
+) {
+  const store = createAppStore({ ...initialState, ...state });
+  const persistence = persistStore(store);
+  const initialNavigationState = { index: stack.length - 1, routes: stack } as InitialState;
+  const view = render(
+    <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,
+  );
+  return { ...view, store, persistence };
+}
+
+/** Starts the app as a phone would: restore, gate, splash. */
+export function renderAppFromStart(services: Services) {
+  return render(<App services={services} />);
+}
+
+/** The route names of the root stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** A press of Android's hardware back button. */
+export function pressHardwareBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}

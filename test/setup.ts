@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// A promise rejection that nobody handles fails the test that left it.
+const unhandled: unknown[] = [];
+process.on('unhandledRejection', (reason) => {
+  unhandled.push(reason);
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  // Give late rejections one turn of the event loop to surface.
+  await new Promise((resolve) => setImmediate(resolve));
+  const left = unhandled.splice(0);
+  if (left.length > 0) {
+    throw new Error(`Unhandled promise rejection: ${String(left[0])}`);
+  }
+});
+
+// undici reports resource timing on failed requests; React Native's test performance object
+// has no such entry point.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
