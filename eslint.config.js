@@ -21,4 +21,9 @@ module.exports = defineConfig([
     files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // jest.mock factories must require their modules.
+    files: ['test/setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

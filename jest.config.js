@@ -3,11 +3,19 @@ const preset = require('jest-expo/android/jest-preset');
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/',
+  ],
   // immer and react-redux ship ES modules under the react-native export condition.
   transformIgnorePatterns: [
     preset.transformIgnorePatterns[0].replace('(?!(', '(?!(immer|react-redux|'),
     ...preset.transformIgnorePatterns.slice(1),
   ],
   testTimeout: 20000,
+  // Fake timers leave the microtask and immediate queues real: promise-driven code (storage,
+  // requests) keeps running and the helpers that wait on setImmediate do not hang.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
 };

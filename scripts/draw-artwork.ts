@@ -69,7 +69,10 @@ const appImages: Record<string, { size: number; svg: string }> = {
   },
   play: {
     size: 128,
-    svg: circle('#1FA84F', `<path d="M40 28l34 22-34 22z" fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>`),
+    svg: circle(
+      '#1FA84F',
+      `<path d="M40 28l34 22-34 22z" fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>`,
+    ),
   },
 };
 
@@ -103,7 +106,11 @@ async function main() {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
     );
-    await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    await page.screenshot({
+      path: file,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
   };
   const appDir = join(__dirname, '..', 'src', 'assets', 'images');
   const bannerDir = join(__dirname, '..', 'demo-server', 'public', 'uploads', 'images');

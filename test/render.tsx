@@ -9,7 +9,9 @@ import { persistStore } from '../src/app/persistence';
 import type { Services } from '../src/app/services';
 import { createAppStore, initialState, type AppState } from '../src/app/store';
 
-export type StackEntry = { [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] } }[RootRoute];
+export type StackEntry = {
+  [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] };
+}[RootRoute];
 
 export const loggedInUser = { users_id: 7, name: 'Asha Rao', mobile: '9876543210' };
 

@@ -28,7 +28,7 @@ export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly queues = new Map<string, Pending[]>();
   private readonly standing = new Map<string, ScriptedAnswer>();
-  private readonly waiters: Array<() => void> = [];
+  private readonly waiters: (() => void)[] = [];
   private server: Server | null = null;
   origin = '';
 
@@ -74,7 +74,11 @@ export class ScriptedServer {
   }
 
   /** Queues one answer for the next request to `path`. */
-  reply(path: string, answer: ScriptedAnswer, options: { delayMs?: number; hold?: Promise<void> } = {}): this {
+  reply(
+    path: string,
+    answer: ScriptedAnswer,
+    options: { delayMs?: number; hold?: Promise<void> } = {},
+  ): this {
     const queue = this.queues.get(path) ?? [];
     queue.push({ answer, delayMs: options.delayMs ?? 0, hold: options.hold });
     this.queues.set(path, queue);
@@ -96,7 +100,9 @@ export class ScriptedServer {
     const deadline = Date.now() + timeoutMs;
     while (this.requestsTo(path).length < count) {
       if (Date.now() > deadline) {
-        throw new Error(`Expected ${count} request(s) to ${path}, got ${this.requestsTo(path).length}`);
+        throw new Error(
+          `Expected ${count} request(s) to ${path}, got ${this.requestsTo(path).length}`,
+        );
       }
       await new Promise<void>((resolve) => {
         this.waiters.push(resolve);

@@ -30,7 +30,17 @@ describe('ApiClient', () => {
       '{"user_id":7,"market_id":"3","session":1,"digit":"","bit":[{"id":1,"points":"10"}],"device_token":null}',
     );
     const sentHeaders = Object.keys(request?.headers ?? {}).filter(
-      (name) => !['host', 'connection', 'content-length', 'accept', 'accept-language', 'accept-encoding', 'user-agent', 'sec-fetch-mode'].includes(name),
+      (name) =>
+        ![
+          'host',
+          'connection',
+          'content-length',
+          'accept',
+          'accept-language',
+          'accept-encoding',
+          'user-agent',
+          'sec-fetch-mode',
+        ].includes(name),
     );
     expect(sentHeaders).toEqual(['content-type']);
     expect(request?.headers['content-type']).toBe('application/json');
@@ -45,8 +55,16 @@ describe('ApiClient', () => {
   });
 
   it.each([
-    ['status 500 with a JSON body, read like 200', { json: { status: 0 }, status: 500 }, { ok: true, body: { status: 0 } }],
-    ['an HTML error page', { text: '<html>Bad gateway</html>', status: 502 }, { ok: false, kind: 'not-json' }],
+    [
+      'status 500 with a JSON body, read like 200',
+      { json: { status: 0 }, status: 500 },
+      { ok: true, body: { status: 0 } },
+    ],
+    [
+      'an HTML error page',
+      { text: '<html>Bad gateway</html>', status: 502 },
+      { ok: false, kind: 'not-json' },
+    ],
     ['an empty body', { text: '', status: 200 }, { ok: false, kind: 'not-json' }],
     ['a dropped connection', { drop: true as const }, { ok: false, kind: 'no-answer' }],
   ])('decodes %s', async (_name, answer, expected) => {
@@ -74,13 +92,20 @@ describe('shared calls', () => {
   it('gives the wallet status under data, and null for an answer without one', async () => {
     server.reply('/api/play_points', { json: { data: { points: '250', canplay: 0 } } });
     server.reply('/api/play_points', { json: { message: 'no data' } });
-    expect(await fetchWalletStatus(client(), { users_id: 7 })).toEqual({ points: '250', canplay: 0 });
+    expect(await fetchWalletStatus(client(), { users_id: 7 })).toEqual({
+      points: '250',
+      canplay: 0,
+    });
     expect(await fetchWalletStatus(client(), { users_id: 7 })).toBeNull();
     expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{"user_id":7}');
   });
 
   it('keeps the whole contact answer, and null for a failed load', async () => {
-    const contacts = { contact_number: '9000000000', whatsapp_number: '9111111111', telegram_link: 'https://t.me/x' };
+    const contacts = {
+      contact_number: '9000000000',
+      whatsapp_number: '9111111111',
+      telegram_link: 'https://t.me/x',
+    };
     server.reply('/api/contact_number', { json: contacts });
     server.reply('/api/contact_number', { text: '<html/>' });
     expect(await fetchContactInfo(client())).toEqual(contacts);

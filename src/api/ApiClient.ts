@@ -19,7 +19,7 @@ export interface ApiClient {
   /** Multipart POST: the text fields in order, then one file. */
   upload(
     endpoint: string,
-    fields: ReadonlyArray<readonly [string, string]>,
+    fields: readonly (readonly [string, string])[],
     file: { name: string; file: PickedFile },
   ): Promise<ApiResult>;
 }

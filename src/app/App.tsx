@@ -9,6 +9,7 @@ import { AlertHost } from '../components/AlertHost';
 import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
+import { listenForBackPresses } from '../platform/backButton';
 import { Mainnavigation } from './navigation/Mainnavigation';
 import { navigationRef } from './navigation/navigation';
 import { persistStore, restoreState } from './persistence';
@@ -25,6 +26,8 @@ interface AppShellProps {
 
 /** The store, the services, the navigator and the message hosts around the root stack. */
 export function AppShell({ store, services, initialNavigationState }: AppShellProps) {
+  // The screens' back handlers come before the navigator's own going back one screen.
+  useEffect(() => listenForBackPresses(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

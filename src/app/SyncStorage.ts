@@ -24,10 +24,7 @@ export async function getSyncData(key: unknown): Promise<unknown> {
  * Element j of the i-th (key, stored text) pair, in the storage's key order: j = 0 the key,
  * j = 1 the text as stored (still JSON), any other j no value. Null when there is no pair i.
  */
-export async function getSyncDataByIndex(
-  i: number,
-  j: number,
-): Promise<string | null | undefined> {
+export async function getSyncDataByIndex(i: number, j: number): Promise<string | null | undefined> {
   try {
     const pairs = await keyValueStorage.multiGet(await keyValueStorage.getAllKeys());
     const pair = pairs[i];

@@ -5,9 +5,24 @@ const bets = [{ digit: '5', points: '10' }];
 
 describe('RootReducer', () => {
   it.each<[string, AppState, { type: string; payload?: unknown }, AppState]>([
-    ['SET_USER stores the user and logs in, keeping bets', { ...initialState, bet: bets }, { type: 'SET_USER', payload: user }, { user, isLoggedIn: true, bet: bets }],
-    ['SET_BET replaces the whole list', { user, isLoggedIn: true, bet: bets }, { type: 'SET_BET', payload: [{ digit: '7' }] }, { user, isLoggedIn: true, bet: [{ digit: '7' }] }],
-    ['LOGOUT empties the user and keeps the bets', { user, isLoggedIn: true, bet: bets }, { type: 'LOGOUT' }, { user: {}, isLoggedIn: false, bet: bets }],
+    [
+      'SET_USER stores the user and logs in, keeping bets',
+      { ...initialState, bet: bets },
+      { type: 'SET_USER', payload: user },
+      { user, isLoggedIn: true, bet: bets },
+    ],
+    [
+      'SET_BET replaces the whole list',
+      { user, isLoggedIn: true, bet: bets },
+      { type: 'SET_BET', payload: [{ digit: '7' }] },
+      { user, isLoggedIn: true, bet: [{ digit: '7' }] },
+    ],
+    [
+      'LOGOUT empties the user and keeps the bets',
+      { user, isLoggedIn: true, bet: bets },
+      { type: 'LOGOUT' },
+      { user: {}, isLoggedIn: false, bet: bets },
+    ],
   ])('%s', (_name, before, action, after) => {
     const next = RootReducer(before, action);
     expect(next).toEqual(after);
@@ -22,14 +37,30 @@ describe('RootReducer', () => {
 
 describe('decodeState', () => {
   it.each<[string, unknown, AppState]>([
-    ['a logged-in state', { user, isLoggedIn: true, bet: bets }, { user, isLoggedIn: true, bet: bets }],
+    [
+      'a logged-in state',
+      { user, isLoggedIn: true, bet: bets },
+      { user, isLoggedIn: true, bet: bets },
+    ],
     ['null', null, initialState],
     ['a list', [1, 2], initialState],
     ['an empty object', {}, initialState],
-    ['a user that is text', { user: 'Ravi', isLoggedIn: true, bet: bets }, { user: {}, isLoggedIn: false, bet: bets }],
+    [
+      'a user that is text',
+      { user: 'Ravi', isLoggedIn: true, bet: bets },
+      { user: {}, isLoggedIn: false, bet: bets },
+    ],
     ['logged in given as text', { user, isLoggedIn: 'true', bet: [] }, initialState],
-    ['bets that are not a list', { user, isLoggedIn: true, bet: 'x' }, { user, isLoggedIn: true, bet: [] }],
-    ['bets with stray elements', { user, isLoggedIn: true, bet: [1, { digit: '5' }, null] }, { user, isLoggedIn: true, bet: [{ digit: '5' }] }],
+    [
+      'bets that are not a list',
+      { user, isLoggedIn: true, bet: 'x' },
+      { user, isLoggedIn: true, bet: [] },
+    ],
+    [
+      'bets with stray elements',
+      { user, isLoggedIn: true, bet: [1, { digit: '5' }, null] },
+      { user, isLoggedIn: true, bet: [{ digit: '5' }] },
+    ],
   ])('%s', (_name, stored, expected) => {
     expect(decodeState(stored)).toEqual(expected);
   });

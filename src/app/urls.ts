@@ -14,7 +14,6 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/i;
  * backslashes. Anything that does not read cleanly gives null, so callers refuse it.
  */
 export function splitUrl(address: string): UrlParts | null {
-  // eslint-disable-next-line no-control-regex
   if (address !== address.trim() || /[\u0000-\u001f\u007f\\]/.test(address)) return null;
   const match = SCHEME.exec(address);
   if (!match) return null;

@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +21,17 @@ interface MenuEntry {
   label: string;
   icon: IconName;
   shown: 'always' | 'loggedIn' | 'loggedOut';
-  to?: Extract<AppRoute, 'Login' | 'Mainpage' | 'Profile' | 'BidHistory' | 'Statements' | 'Withdrawfunds' | 'Gamerates' | 'Notificationpage'>;
+  to?: Extract<
+    AppRoute,
+    | 'Login'
+    | 'Mainpage'
+    | 'Profile'
+    | 'BidHistory'
+    | 'Statements'
+    | 'Withdrawfunds'
+    | 'Gamerates'
+    | 'Notificationpage'
+  >;
 }
 
 const MENU: readonly MenuEntry[] = [
@@ -52,19 +65,28 @@ export function Drawercontent(props: DrawerContentComponentProps) {
   };
 
   const visible = MENU.filter(
-    (entry) =>
-      entry.shown === 'always' || (entry.shown === 'loggedIn') === isLoggedIn,
+    (entry) => entry.shown === 'always' || (entry.shown === 'loggedIn') === isLoggedIn,
   );
 
   return (
     <DrawerContentScrollView {...props} style={styles.panel}>
       <View style={styles.header}>
-        <Ionicons name="person-circle" size={84} color={colors.accent} accessibilityLabel="Avatar" />
+        <Ionicons
+          name="person-circle"
+          size={84}
+          color={colors.accent}
+          accessibilityLabel="Avatar"
+        />
         <Text style={styles.name}>{asShown(user.name)}</Text>
         <Text style={styles.mobile}>{asShown(user.mobile)}</Text>
       </View>
       {visible.map((entry) => (
-        <Pressable key={entry.label} role="button" style={styles.entry} onPress={() => press(entry)}>
+        <Pressable
+          key={entry.label}
+          role="button"
+          style={styles.entry}
+          onPress={() => press(entry)}
+        >
           <Ionicons name={entry.icon} size={22} color={colors.text} />
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
@@ -75,9 +97,20 @@ export function Drawercontent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.background },
-  header: { alignItems: 'center', paddingVertical: 20, borderBottomWidth: 1, borderColor: colors.surface },
+  header: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderColor: colors.surface,
+  },
   name: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 8 },
   mobile: { color: colors.muted, fontSize: 14, marginTop: 2 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20, gap: 16 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    gap: 16,
+  },
   label: { color: colors.text, fontSize: 16 },
 });

@@ -158,7 +158,12 @@ describe('navigateTo', () => {
 
   it('returns to the existing screen of a route instead of pushing a second one', () => {
     renderStack(
-      [splash, drawer, { name: 'Withdrawfunds' }, { name: 'Addupi', params: { type: 'PhonePe', upidata: [] } }],
+      [
+        splash,
+        drawer,
+        { name: 'Withdrawfunds' },
+        { name: 'Addupi', params: { type: 'PhonePe', upidata: [] } },
+      ],
       { services: servicesFor(server) },
     );
     const before = navigationRef.getRootState()?.routes[2]?.key;

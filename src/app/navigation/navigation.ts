@@ -13,10 +13,9 @@ interface Dispatcher {
   dispatch(action: NavigationAction): void;
 }
 
-type NavigateArgs<Name extends AppRoute> =
-  undefined extends AppRouteParams[Name]
-    ? [name: Name, params?: AppRouteParams[Name]]
-    : [name: Name, params: AppRouteParams[Name]];
+type NavigateArgs<Name extends AppRoute> = undefined extends AppRouteParams[Name]
+  ? [name: Name, params?: AppRouteParams[Name]]
+  : [name: Name, params: AppRouteParams[Name]];
 
 /**
  * Goes to a route: when the stack already holds a screen of it, returns to the newest one
@@ -29,12 +28,8 @@ export function navigateTo<Name extends AppRoute>(
 ): void {
   const action =
     name === 'Mainpage'
-      ? CommonActions.navigate({
-          name: 'Drawernavigation',
-          params: { screen: 'Mainpage' },
-          pop: true,
-        })
-      : CommonActions.navigate({ name, params, pop: true });
+      ? CommonActions.navigate('Drawernavigation', { screen: 'Mainpage' }, { pop: true })
+      : CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(action);
 }
 

@@ -99,7 +99,6 @@ export const GOES_BACK_ON_HARDWARE_BACK: ReadonlySet<RootRoute> = new Set<RootRo
 ]);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,0 +1,67 @@
+/** The demo server's in-memory data, shared by every route module. Reset at each start. */
+
+export interface Player {
+  users_id: number;
+  name: string;
+  mobile: string;
+  password: string;
+  active: boolean;
+  /** Balance in points, as the wallet status reports it. */
+  points: number;
+}
+
+export const DEMO_MOBILE = process.env.DEMO_MOBILE ?? '9999999999';
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+
+export const players: Player[] = [
+  {
+    users_id: 1,
+    name: 'Demo Player',
+    mobile: DEMO_MOBILE,
+    password: DEMO_PASSWORD,
+    active: true,
+    points: 5000,
+  },
+  {
+    users_id: 2,
+    name: 'Inactive Player',
+    mobile: '8888888888',
+    password: DEMO_PASSWORD,
+    active: false,
+    points: 0,
+  },
+];
+
+export function playerById(id: unknown): Player | undefined {
+  return players.find((player) => String(player.users_id) === String(id));
+}
+
+export function playerByMobile(mobile: unknown): Player | undefined {
+  return players.find((player) => player.mobile === String(mobile));
+}
+
+export function addPlayer(name: string, mobile: string, password: string): Player {
+  const player: Player = {
+    users_id: Math.max(...players.map((p) => p.users_id)) + 1,
+    name,
+    mobile,
+    password,
+    active: true,
+    points: 0,
+  };
+  players.push(player);
+  return player;
+}
+
+/** The user record the app stores: never the password. */
+export function userRecordOf(player: Player) {
+  return { users_id: player.users_id, name: player.name, mobile: player.mobile };
+}
+
+/** The same date and time format the server uses in its lists: "2026-12-23 14:05:00". */
+export function serverDateTime(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
+    date.getHours(),
+  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}

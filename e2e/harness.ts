@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo-server/server';
+import { launchChromium } from './browser';
+
+/** The app's web export, served with a fresh demo server on the address its build expects. */
+export interface RunningApp {
+  page: Page;
+  url: string;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  /** Everything the page wrote to its console. */
+  consoleText: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(): Promise<RunningApp> {
+  const server = await startDemoServer({
+    port: Number(process.env.PORT ?? 8787),
+    webDir: resolve(__dirname, '..', 'dist'),
+  });
+  let browser: Browser | null = null;
+  try {
+    browser = await launchChromium();
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    const consoleText: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      consoleText.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(server.url);
+    const opened = browser;
+    return {
+      page,
+      url: server.url,
+      errors,
+      consoleText,
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { persistStore, restoreState } from './persistence';
+import { createAppStore, type AppState } from './store';
+
+const user = { users_id: 41, name: 'Ravi', mobile: '9000000000', city: 'Pune' };
+const bets = [{ id: 1, digit: '5', points: '10' }];
+
+/** One life of the app: restore, run the actions, wait for the writes. */
+async function runApp(actions: { type: string; payload?: unknown }[] = []): Promise<AppState> {
+  const store = createAppStore(await restoreState());
+  const persistence = persistStore(store);
+  for (const action of actions) store.dispatch(action);
+  await persistence.flushed();
+  persistence.stop();
+  return store.getState();
+}
+
+describe('persistence', () => {
+  it('starts from the initial state on an empty storage', async () => {
+    expect(await runApp()).toEqual({ user: {}, isLoggedIn: false, bet: [] });
+  });
+
+  it('keeps a logged-in user, whole, across a restart', async () => {
+    await runApp([{ type: 'SET_USER', payload: user }]);
+    expect(await runApp()).toEqual({ user, isLoggedIn: true, bet: [] });
+  });
+
+  it('keeps copied bets across a logout and a restart', async () => {
+    await runApp([
+      { type: 'SET_USER', payload: user },
+      { type: 'SET_BET', payload: bets },
+      { type: 'LOGOUT' },
+    ]);
+    expect(await runApp()).toEqual({ user: {}, isLoggedIn: false, bet: bets });
+  });
+
+  it('ends with the latest state when changes come faster than the writes', async () => {
+    const written: string[] = [];
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storageWrite = setItem.getMockImplementation();
+    setItem.mockImplementation(async (_key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      written.push(value);
+    });
+    await runApp([
+      { type: 'SET_BET', payload: [{ id: 1 }] },
+      { type: 'SET_BET', payload: [{ id: 2 }] },
+      { type: 'SET_BET', payload: [{ id: 3 }] },
+    ]);
+    setItem.mockImplementation(storageWrite);
+    expect(written.length).toBeGreaterThan(0);
+    expect(JSON.parse(written.at(-1) ?? 'null')).toMatchObject({ bet: [{ id: 3 }] });
+  });
+
+  it('goes on in memory when a write fails, and writes again at the next change', async () => {
+    const store = createAppStore(await restoreState());
+    const persistence = persistStore(store);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch({ type: 'SET_USER', payload: user });
+    await persistence.flushed();
+    store.dispatch({ type: 'SET_BET', payload: bets });
+    await persistence.flushed();
+    persistence.stop();
+    expect(await restoreState()).toEqual({ user, isLoggedIn: true, bet: bets });
+  });
+});
