@@ -4,13 +4,21 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { accountRoutes } from './account';
+import { marketRoutes } from './market';
 import type { DemoRequest, DemoRoutes } from './protocol';
 import { sharedRoutes } from './shared';
+import { starlineHistoryRoutes, starlinePages, starlineRoutes } from './starline';
+import { walletRoutes } from './wallet';
 
 const PUBLIC_DIR = resolve(__dirname, 'public');
 
-const mainRoutes: DemoRoutes = { ...sharedRoutes, ...accountRoutes };
-const starlineHistoryRoutes: DemoRoutes = {};
+const mainRoutes: DemoRoutes = {
+  ...sharedRoutes,
+  ...accountRoutes,
+  ...marketRoutes,
+  ...walletRoutes,
+  ...starlineRoutes,
+};
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,8 +38,6 @@ export interface DemoServerOptions {
   host?: string;
   /** A web export to serve at `/` (for the browser tests). */
   webDir?: string;
-  /** Extra pages, by path, such as the chart page. */
-  pages?: Record<string, (request: IncomingMessage) => string>;
 }
 
 function sendJson(response: ServerResponse, value: unknown, status = 200) {
@@ -125,10 +131,10 @@ export function startDemoServer(options: DemoServerOptions) {
       if (path.startsWith('/starline/api/')) {
         return answer(starlineHistoryRoutes, path.slice(14), request, response);
       }
-      const page = options.pages?.[path];
+      const page = Object.hasOwn(starlinePages, path) ? starlinePages[path] : undefined;
       if (page) {
         response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-        response.end(page(request));
+        response.end(page());
         return;
       }
       if (path.startsWith('/public/') && sendFile(response, PUBLIC_DIR, path.slice(8))) return;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -104,3 +105,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The screens a subsystem provides, by route. */
+export type ScreenMap = { [Name in RootRoute]?: ComponentType<ScreenProps<Name>> };

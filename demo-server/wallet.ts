@@ -1,0 +1,3 @@
+import type { DemoRoutes } from './protocol';
+
+export const walletRoutes: DemoRoutes = {};

@@ -1,0 +1,64 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colors } from './theme';
+
+interface BusyButtonProps {
+  title: string;
+  onPress: () => void;
+  /** While true the button is replaced by a large busy indicator, so it cannot be pressed. */
+  busy?: boolean;
+  /** "main" is the full-width accent box; "secondary" a plain text button. */
+  variant?: 'main' | 'secondary';
+  style?: ViewStyle;
+}
+
+/** A screen's main button, swapped for a busy indicator while its request is out. */
+export function BusyButton({
+  title,
+  onPress,
+  busy = false,
+  variant = 'main',
+  style,
+}: BusyButtonProps) {
+  if (busy) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        style={styles.busy}
+        accessibilityLabel="Please wait"
+      />
+    );
+  }
+  const main = variant === 'main';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        main ? styles.main : styles.secondary,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={main ? styles.mainText : styles.secondaryText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginVertical: 8,
+  },
+  mainText: { color: colors.accentText, fontSize: 16, fontWeight: 'bold' },
+  secondary: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16, marginVertical: 4 },
+  secondaryText: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+  busy: { marginVertical: 12 },
+});

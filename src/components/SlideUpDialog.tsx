@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackButton } from '../app/navigation/useBackButton';
+
+interface SlideUpDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A dialog that slides up over a dark backdrop. While shown, the hardware back button closes it
+ * (its handler is newer than the screen's, so it is asked first).
+ */
+export function SlideUpDialog({ visible, onClose, children }: SlideUpDialogProps) {
+  useBackButton(() => {
+    onClose();
+    return true;
+  }, visible);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.fill} onPress={onClose} accessible={false} />
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 32,
+  },
+});

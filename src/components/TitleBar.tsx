@@ -1,0 +1,77 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBackFrom } from '../app/navigation/navigation';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { colors } from './theme';
+
+interface TitleBarProps {
+  title: string;
+  /** Drawn at the right end of the bar (an icon button). */
+  right?: ReactNode;
+}
+
+/** The bar across the top of a screen: a back arrow that goes back from this screen, the title. */
+export function TitleBar({ title, right }: TitleBarProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon="arrow-back"
+        label="Go back"
+        onPress={() => goBackFrom(navigation, route.key)}
+      />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+interface IconButtonProps {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  size?: number;
+}
+
+/** A button that shows only an icon; its label is what screen readers (and tests) find. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color = colors.text,
+  size = 24,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      hitSlop={10}
+      style={styles.iconButton}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    backgroundColor: colors.surface,
+  },
+  title: { flex: 1, color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 12 },
+  right: { minWidth: 40, alignItems: 'flex-end' },
+  iconButton: { padding: 6 },
+});
