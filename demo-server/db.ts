@@ -65,3 +65,66 @@ export function serverDateTime(date = new Date()): string {
     date.getHours(),
   )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
+
+/** One bet as the demo server keeps it after `addbit` or `starline_bit`. */
+export interface PlacedBet {
+  id: number;
+  users_id: number;
+  /** The market's name as the board shows it. */
+  market: string;
+  /** The game code the app sent ("singledigit", ...). */
+  gametype: string;
+  session: number;
+  digit: string;
+  points: number;
+  date: string;
+  starline: boolean;
+}
+
+/** One movement of a player's points, with the bets it carried (for the copy requests). */
+export interface LedgerRow {
+  id: number;
+  users_id: number;
+  date: string;
+  disclamir: string;
+  bit: string;
+  points: number;
+  balance: number;
+  bets: Record<string, unknown>[];
+}
+
+export const placedBets: PlacedBet[] = [];
+/** The main statement. */
+export const ledger: LedgerRow[] = [];
+/** The Starline bid list of the second server. */
+export const starlineLedger: LedgerRow[] = [];
+
+let nextId = 100;
+export function newId(): number {
+  nextId += 1;
+  return nextId;
+}
+
+/** Changes a balance and writes the movement into a ledger. */
+export function recordMovement(
+  rows: LedgerRow[],
+  player: Player,
+  change: number,
+  disclamir: string,
+  bit: string,
+  bets: Record<string, unknown>[] = [],
+): LedgerRow {
+  player.points += change;
+  const row: LedgerRow = {
+    id: newId(),
+    users_id: player.users_id,
+    date: serverDateTime(),
+    disclamir,
+    bit,
+    points: Math.abs(change),
+    balance: player.points,
+    bets,
+  };
+  rows.unshift(row);
+  return row;
+}

@@ -7,7 +7,8 @@ import { accountRoutes } from './account';
 import { marketRoutes } from './market';
 import type { DemoRequest, DemoRoutes } from './protocol';
 import { sharedRoutes } from './shared';
-import { starlineHistoryRoutes, starlinePages, starlineRoutes } from './starline';
+import { starlinePages, starlineRoutes } from './starline';
+import { starlineHistoryRoutes } from './starlineHistory';
 import { walletRoutes } from './wallet';
 
 const PUBLIC_DIR = resolve(__dirname, 'public');

@@ -4,7 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { launchChromium } from './browser';
 
-/** The app's web export, served with a fresh demo server on the address its build expects. */
+/**
+ * The app's web export (`dist`, or E2E_WEB_DIR), served with a fresh demo server on the port its
+ * build expects (8787, or PORT for an export built with EXPO_PUBLIC_* addresses on that port).
+ */
 export interface RunningApp {
   page: Page;
   url: string;
@@ -18,7 +21,7 @@ export interface RunningApp {
 export async function openApp(): Promise<RunningApp> {
   const server = await startDemoServer({
     port: Number(process.env.PORT ?? 8787),
-    webDir: resolve(__dirname, '..', 'dist'),
+    webDir: process.env.E2E_WEB_DIR ?? resolve(__dirname, '..', 'dist'),
   });
   let browser: Browser | null = null;
   try {
