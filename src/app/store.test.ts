@@ -18,6 +18,12 @@ describe('RootReducer', () => {
       { user, isLoggedIn: true, bet: [{ digit: '7' }] },
     ],
     [
+      'SET_USER never keeps a password or code the server sent along',
+      initialState,
+      { type: 'SET_USER', payload: { ...user, password: 'secret', otp: 1234 } },
+      { user, isLoggedIn: true, bet: [] },
+    ],
+    [
       'LOGOUT empties the user and keeps the bets',
       { user, isLoggedIn: true, bet: bets },
       { type: 'LOGOUT' },
@@ -37,6 +43,11 @@ describe('RootReducer', () => {
 
 describe('decodeState', () => {
   it.each<[string, unknown, AppState]>([
+    [
+      'a stored user with a password from an older build',
+      { user: { ...user, password: 'secret' }, isLoggedIn: true, bet: [] },
+      { user, isLoggedIn: true, bet: [] },
+    ],
     [
       'a logged-in state',
       { user, isLoggedIn: true, bet: bets },

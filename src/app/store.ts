@@ -21,11 +21,24 @@ export type AppAction =
 
 export const initialState: AppState = { user: {}, isLoggedIn: false, bet: [] };
 
+/** Fields a server might send along with the user that must never be kept on the phone. */
+const SECRET_USER_FIELDS = new Set(['password', 'otp']);
+
+/** The user record as the server sent it, less any secret it should not have sent. */
+function withoutSecrets(user: UserRecord): UserRecord {
+  if (!Object.keys(user).some((key) => SECRET_USER_FIELDS.has(key))) return user;
+  return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_USER_FIELDS.has(key)));
+}
+
 export function RootReducer(state: AppState = initialState, action: { type: string }): AppState {
   const known = action as AppAction;
   switch (known.type) {
     case 'SET_USER':
-      return { ...state, user: known.payload, isLoggedIn: true };
+      return {
+        ...state,
+        user: isRecord(known.payload) ? withoutSecrets(known.payload) : {},
+        isLoggedIn: true,
+      };
     case 'SET_BET':
       return { ...state, bet: known.payload };
     case 'LOGOUT':
@@ -57,5 +70,5 @@ export function decodeState(value: unknown): AppState {
   const bet = Array.isArray(value.bet) ? value.bet.filter(isRecord) : [];
   const user = value.user;
   if (!isRecord(user) || value.isLoggedIn !== true) return { user: {}, isLoggedIn: false, bet };
-  return { user, isLoggedIn: true, bet };
+  return { user: withoutSecrets(user), isLoggedIn: true, bet };
 }
