@@ -6,7 +6,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/helloo.png',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#202449',
   ios: {
     bundleIdentifier: 'com.pomerel.app',
@@ -15,6 +14,11 @@ const config: ExpoConfig = {
   android: {
     package: 'com.pomerel.app',
     allowBackup: false,
+    // Nothing in the app draws over other apps or writes to shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/helloo.png',
       backgroundColor: '#202449',
@@ -26,7 +30,10 @@ const config: ExpoConfig = {
     backgroundColor: '#202449',
     themeColor: '#000000',
   },
-  plugins: [['expo-image-picker', { microphonePermission: false }]],
+  plugins: [
+    ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
+    './plugins/withReleaseHardening',
+  ],
 };
 
 export default config;

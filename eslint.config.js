@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', '.expo/*'],
+    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', '.expo/*', 'android/*', 'ios/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**'],
+    files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**', 'release/**'],
     rules: { 'no-console': 'off' },
   },
   {
