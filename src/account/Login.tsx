@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { field, isRecord } from '../api/answers';
+import { useAppDispatch } from '../app/hooks';
+import { navigateTo, resetRootTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { AccountFrame, FrameLink } from '../components/AccountFrame';
+import { BusyButton } from '../components/BusyButton';
+import { InputField } from '../components/InputField';
+import { showAlert, showToast } from '../platform/messages';
+import { useDeviceToken } from './fcmToken';
+import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const { api } = useServices();
+  const dispatch = useAppDispatch();
+  const deviceToken = useDeviceToken();
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const { busy, send } = useBusyRequest();
+
+  const handleLogin = () => {
+    if (number === '') {
+      showAlert('Please enter your number');
+      return;
+    }
+    if (password === '') {
+      showAlert('Please enter  password');
+      return;
+    }
+    void send(
+      () => api.call('login', { mobile: number, password, device_token: deviceToken }),
+      (answer) => {
+        const message = field(answer, 'message');
+        const data = field(answer, 'data');
+        if (message === 'Login Successfully' && isRecord(data)) {
+          showToast('Login Successfull!');
+          dispatch({ type: 'SET_USER', payload: data });
+          resetRootTo('Drawernavigation');
+        } else if (message === 'Login failed') {
+          showToast('Invalid Cradentials');
+        } else if (message === 'User not Active') {
+          showToast('User not Active');
+        } else {
+          reportUnexpectedAnswer();
+        }
+      },
+    );
+  };
+
+  return (
+    <AccountFrame>
+      <InputField
+        label="Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={number}
+        onChangeText={setNumber}
+      />
+      <InputField
+        label="Password"
+        inputType="password"
+        value={password}
+        onChangeText={setPassword}
+        secure={passwordHidden}
+        setSecure={setPasswordHidden}
+      />
+      <BusyButton title="Login" busy={busy} onPress={handleLogin} />
+      <BusyButton
+        title="Signup"
+        variant="secondary"
+        onPress={() => navigateTo(navigation, 'Signup')}
+      />
+      <FrameLink title="Forgot Password" onPress={() => navigateTo(navigation, 'ForgotPass')} />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { AccountFrame } from '../components/AccountFrame';
+import { BusyButton } from '../components/BusyButton';
+import { InputField } from '../components/InputField';
+import { showToast } from '../platform/messages';
+import { useBusyRequest } from './requests';
+import { isResetStepDone } from './resetAnswer';
+
+export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
+  const { number } = route.params;
+  const { api } = useServices();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [newHidden, setNewHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const { busy, send } = useBusyRequest();
+
+  const savePassword = () => {
+    if (newPassword === '' || confirmation === '') {
+      showToast('Invalid Cradentials!');
+      return;
+    }
+    if (newPassword !== confirmation) {
+      showToast('newpassword and confirm password should be same!', 'long');
+      return;
+    }
+    void send(
+      () => api.call('update_password', { number, password: confirmation }),
+      (answer) => {
+        if (!isResetStepDone(answer)) return;
+        showToast('Password Updated Successfully!');
+        navigateTo(navigation, 'Login');
+      },
+    );
+  };
+
+  return (
+    <AccountFrame heading="Enter New Password">
+      <InputField
+        label="New Password"
+        inputType="password"
+        value={newPassword}
+        onChangeText={setNewPassword}
+        secure={newHidden}
+        setSecure={setNewHidden}
+      />
+      <InputField
+        label="Confirm Password"
+        inputType="password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secure={confirmationHidden}
+        setSecure={setConfirmationHidden}
+      />
+      <BusyButton title="Save" busy={busy} onPress={savePassword} />
+    </AccountFrame>
+  );
+}

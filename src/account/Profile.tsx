@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { asShown, field } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { IconButton, TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { showToast } from '../platform/messages';
+
+export function Profile({ navigation }: ScreenProps<'Profile'>) {
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const mobile = asShown(field(user, 'mobile'));
+  const [editing, setEditing] = useState(false);
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    const getProfile = async () => {
+      const result = await api.call('userprofile', { user_id: userIdOf(user) });
+      // A failed load, or a name that is neither text nor number, leaves the name blank.
+      if (result.ok) setName(asShown(field(result.body, 'data')));
+    };
+    void getProfile();
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // No busy state: each press sends its own request. The stored user record is left as it is.
+  const updateProfile = async () => {
+    const result = await api.call('updateprofileuser', {
+      user_id: userIdOf(user),
+      username: name,
+    });
+    if (!result.ok) return;
+    if (field(result.body, 'data') === 'Profile Updated Successfully') {
+      showToast('Profile Updated Successfully');
+      navigateTo(navigation, 'Mainpage');
+    } else {
+      showToast('Something Went Wrong');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title="Profile"
+        right={
+          <IconButton
+            icon="pencil"
+            label="Edit name"
+            size={20}
+            onPress={() => setEditing((on) => !on)}
+          />
+        }
+      />
+      <View style={styles.header}>
+        <Ionicons name="person-circle" size={96} color={colors.text} />
+        <Text style={styles.headerName}>{name}</Text>
+        <Text style={styles.headerMobile}>{mobile}</Text>
+      </View>
+      <View style={[styles.card, editing ? styles.editable : styles.locked]}>
+        <Ionicons name="person" size={22} color={colors.background} />
+        <View style={styles.cardBody}>
+          <Text style={styles.cardLabel}>User Name</Text>
+          <TextInput
+            style={[styles.nameInput, editing ? styles.editable : styles.locked]}
+            placeholder="Name"
+            placeholderTextColor={colors.muted}
+            value={name}
+            onChangeText={setName}
+            editable={editing}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+      <View style={[styles.card, styles.locked]}>
+        <Ionicons name="call" size={22} color={colors.background} />
+        <View style={styles.cardBody}>
+          <Text style={styles.cardLabel}>Mobile No.</Text>
+          <Text style={styles.mobile}>{mobile}</Text>
+        </View>
+      </View>
+      {editing ? <BusyButton title="Submit" onPress={() => void updateProfile()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F3F8' },
+  header: {
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    marginBottom: 16,
+  },
+  headerName: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  headerMobile: { color: colors.muted, fontSize: 15, marginTop: 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '92%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 6,
+  },
+  cardBody: { flex: 1, marginLeft: 12 },
+  cardLabel: { color: colors.muted, fontSize: 12 },
+  nameInput: { color: colors.textDark, fontSize: 16, paddingVertical: 4 },
+  mobile: { color: colors.textDark, fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
+  editable: { backgroundColor: colors.card },
+  locked: { backgroundColor: '#DADCE6' },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { field } from '../api/answers';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { AccountFrame } from '../components/AccountFrame';
+import { BusyButton } from '../components/BusyButton';
+import { InputField } from '../components/InputField';
+import { colors } from '../components/theme';
+import { showAlert, showToast } from '../platform/messages';
+import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+
+export function Signup({ navigation }: ScreenProps<'Signup'>) {
+  const { api } = useServices();
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const { busy, send } = useBusyRequest();
+
+  const handleSignup = () => {
+    // The number is checked before the name, although the name field stands above it.
+    if (number.length < 10) {
+      showAlert('Please enter valid number!');
+      return;
+    }
+    if (name === '') {
+      showAlert('Please enter your name');
+      return;
+    }
+    if (password === '') {
+      showAlert('Please enter  password');
+      return;
+    }
+    void send(
+      () => api.call('registerotp', { name, mobile: number, password }),
+      (answer) => {
+        const data = field(answer, 'data');
+        if (data === 'Otp Send') {
+          showAlert('OTP Send Successfully!');
+          navigateTo(navigation, 'VerifyOtp', {
+            usernumber: number,
+            userVerificationCode: field(answer, 'otp'),
+          });
+        } else if (data === 'Mobile already Exits') {
+          showToast('User Already Exist');
+        } else {
+          reportUnexpectedAnswer();
+        }
+      },
+    );
+  };
+
+  return (
+    <AccountFrame>
+      <InputField label="Name" maxLength={30} value={name} onChangeText={setName} />
+      <InputField
+        label="Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={number}
+        onChangeText={setNumber}
+      />
+      <InputField
+        label="Password"
+        inputType="password"
+        value={password}
+        onChangeText={setPassword}
+        secure={passwordHidden}
+        setSecure={setPasswordHidden}
+      />
+      <BusyButton title="SignUp" busy={busy} onPress={handleSignup} />
+      <Text
+        style={styles.loginLine}
+        onPress={() => navigateTo(navigation, 'Login')}
+        accessibilityRole="link"
+      >
+        Already have an Account? <Text style={styles.loginWord}>Login</Text>
+      </Text>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loginLine: { color: colors.text, textAlign: 'center', marginTop: 12, fontSize: 15 },
+  loginWord: { color: colors.accent, fontWeight: 'bold' },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { getSyncData, storeDatasync } from '../app/SyncStorage';
+import { fetchPushToken } from '../platform/pushToken';
+
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+/**
+ * The push-token step: gives `fill` the stored token, and when there is none asks the push
+ * service for one, stores it and gives that. No token to be had leaves null.
+ */
+export async function getFcmToken(fill: (token: string | null) => void): Promise<void> {
+  const stored = await getSyncData(FCM_TOKEN_KEY);
+  const token = typeof stored === 'string' ? stored : null;
+  fill(token);
+  if (token) return;
+  const fresh = await fetchPushToken();
+  if (!fresh) return;
+  await storeDatasync(FCM_TOKEN_KEY, fresh);
+  fill(fresh);
+}
+
+/**
+ * The screen's device token: the empty text until the storage has been read, then the token or
+ * null. The step runs once, when the screen is first shown, and never holds the screen up.
+ */
+export function useDeviceToken(): string | null {
+  const [deviceToken, setDeviceToken] = useState<string | null>('');
+  useEffect(() => {
+    void getFcmToken(setDeviceToken);
+  }, []);
+  return deviceToken;
+}
