@@ -1,0 +1,78 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from './TitleBar';
+import { colors } from './theme';
+
+/** One row of a ledger table, already in display texts. */
+export interface StatementRow {
+  key: string;
+  date: string;
+  description: string;
+  points: string;
+  balance: string;
+  /** Present when the row's bets can be copied. */
+  copyId?: string | number;
+}
+
+interface StatementTableProps {
+  rows: readonly StatementRow[];
+  /** Without it no row shows a copy icon. */
+  onCopy?: (id: string | number) => void;
+}
+
+/** The four-column ledger: "Date", "Desc.", "Points", "Bal", one row per entry. */
+export function StatementTable({ rows, onCopy }: StatementTableProps) {
+  return (
+    <View style={styles.table}>
+      <View style={[styles.row, styles.header]}>
+        <Text style={[styles.date, styles.headerText]}>Date</Text>
+        <Text style={[styles.description, styles.headerText]}>Desc.</Text>
+        <Text style={[styles.number, styles.headerText]}>Points</Text>
+        <Text style={[styles.number, styles.headerText]}>Bal</Text>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Text style={[styles.date, styles.small]}>{item.date}</Text>
+            <Text style={styles.description}>{item.description}</Text>
+            <Text style={styles.number}>{item.points}</Text>
+            <View style={styles.balance}>
+              <Text style={styles.cell}>{item.balance}</Text>
+              {onCopy && item.copyId !== undefined ? (
+                <IconButton
+                  icon="copy-outline"
+                  label="Copy bets"
+                  size={20}
+                  color={colors.accent}
+                  onPress={() => onCopy(item.copyId!)}
+                />
+              ) : null}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.muted,
+    alignItems: 'flex-start',
+  },
+  header: { backgroundColor: colors.surface },
+  headerText: { fontWeight: 'bold' },
+  date: { flex: 2, color: colors.text, paddingRight: 4 },
+  small: { fontSize: 11 },
+  description: { flex: 4, color: colors.text, paddingRight: 4 },
+  number: { flex: 1.5, color: colors.text },
+  balance: { flex: 1.5, alignItems: 'flex-start' },
+  cell: { color: colors.text },
+});

@@ -1,0 +1,88 @@
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DatePickerButtonProps {
+  /** What screen readers and tests find ("Pick From Date"). */
+  label: string;
+  /** The day the calendar opens at. */
+  openAt: Date;
+  /** A picked day; a cancel reports nothing. */
+  onPick: (day: Date) => void;
+  color?: string;
+}
+
+/** A calendar icon that opens the phone's date dialog. */
+export function DatePickerButton({ label, openAt, onPick, color = '#000' }: DatePickerButtonProps) {
+  const [iosOpen, setIosOpen] = useState(false);
+
+  const open = () => {
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: openAt,
+        mode: 'date',
+        onChange: (event: DateTimePickerEvent, day?: Date) => {
+          if (event.type === 'set' && day) onPick(day);
+        },
+      });
+    } else {
+      setIosOpen(true);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-label={label}
+        hitSlop={10}
+        style={styles.icon}
+      >
+        <Ionicons name="calendar" size={24} color={color} />
+      </Pressable>
+      {iosOpen ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setIosOpen(false)}>
+          <View style={styles.backdrop}>
+            <View style={styles.box}>
+              <DateTimePicker
+                value={openAt}
+                mode="date"
+                display="inline"
+                onChange={(event: DateTimePickerEvent, day?: Date) => {
+                  setIosOpen(false);
+                  if (event.type === 'set' && day) onPick(day);
+                }}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setIosOpen(false)}
+                style={styles.cancel}
+              >
+                <Text style={styles.cancelText}>Cancel</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { padding: 6 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
+  cancel: { alignSelf: 'flex-end', padding: 10 },
+  cancelText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { asList, asShown, field } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { showToast } from '../platform/messages';
+import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
+import type { DepositAmount } from './records';
+import { transactionRef } from './transactionRef';
+import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
+import { useSingleFlight } from './useSingleFlight';
+
+const isAmount = (value: unknown): value is DepositAmount =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
+  const { api, settings } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const [amount, setAmount] = useState<DepositAmount>('');
+  const [amounts, setAmounts] = useState<DepositAmount[]>([]);
+  const [merchant, setMerchant] = useState('');
+  // The two loads start with the first show.
+  const [loading, setLoading] = useState(true);
+  const filing = useSingleFlight();
+
+  useEffect(() => {
+    let pending = 2;
+    // Loading ends with the first load that succeeds, or when both have failed.
+    const settle = (succeeded: boolean) => {
+      pending -= 1;
+      if (succeeded || pending === 0) setLoading(false);
+    };
+    void api.load('rechargeamountshow').then((result) => {
+      if (result.ok) setAmounts(asList(field(result.body, 'data')).filter(isAmount));
+      settle(result.ok);
+    });
+    void api.load('marchandtable').then((result) => {
+      if (result.ok) setMerchant(asShown(field(result.body, 'data')));
+      settle(result.ok);
+    });
+  }, [api]);
+
+  const isEmpty = (value: DepositAmount) => asShown(value) === '';
+
+  const addpoints = (points: DepositAmount) => {
+    if (isEmpty(points)) {
+      showToast('Please Select Points!');
+      return;
+    }
+    void filing.run(async () => {
+      const result = await api.call('addpointpayment', {
+        user_id: userIdOf(user),
+        points,
+        type: 1,
+      });
+      if (!result.ok) return;
+      if (field(result.body, 'data') === 'request send addpoint') {
+        showToast('Request Submitted!');
+        navigateTo(navigation, 'Mainpage');
+      } else {
+        showToast('Something Went Wrong');
+      }
+    });
+  };
+
+  const payThroughUpi = () => {
+    // The deposit filed is the amount that was handed to the payment app.
+    const paid = amount;
+    const act = (outcome: UpiOutcome) => {
+      if (outcome === 'file-deposit') addpoints(paid);
+      else if (outcome === 'payment-failed') showToast('Payment Failed !');
+      else showToast('Something Went Wrong');
+    };
+    startUpiPayment(
+      {
+        vpa: merchant,
+        payeeName: settings.upiPayeeName,
+        amount: paid,
+        transactionRef: transactionRef(),
+      },
+      (result: UpiPaymentResult) => act(afterUpiSuccess(result)),
+      (result: UpiPaymentResult) => act(afterUpiFailure(result)),
+    ).catch(() => undefined);
+  };
+
+  const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
+    if (isEmpty(amount)) showToast('Please Select Points!');
+    else navigateTo(navigation, route, { points: amount });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Add Points" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+        ) : (
+          <View style={styles.amounts}>
+            {amounts.map((element, index) => (
+              <Pressable
+                key={`${index}-${element}`}
+                accessibilityRole="button"
+                onPress={() => setAmount(element)}
+                style={[styles.amount, element === amount && styles.amountChosen]}
+              >
+                <Text style={styles.amountText}>{asShown(element)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        <TextInput
+          style={styles.input}
+          placeholder="Enter the Amount"
+          placeholderTextColor={colors.muted}
+          keyboardType="numeric"
+          maxLength={10}
+          value={asShown(amount)}
+          onChangeText={setAmount}
+        />
+        <BusyButton title="Pay Through UPI" busy={filing.busy} onPress={payThroughUpi} />
+        <Text style={styles.or}>OR</Text>
+        <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />
+        <Text style={styles.or}>OR</Text>
+        <BusyButton title="Pay Through QR" onPress={() => payElsewhere('QRPaymentScreen')} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12 },
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  amount: {
+    minWidth: 80,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+  },
+  amountChosen: { backgroundColor: colors.surface },
+  amountText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  input: {
+    backgroundColor: colors.card,
+    color: colors.textDark,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginVertical: 14,
+  },
+  or: { color: colors.text, textAlign: 'center', marginVertical: 4, fontWeight: 'bold' },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { field } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { showAlert, showToast } from '../platform/messages';
+import { useSingleFlight } from './useSingleFlight';
+import { savedNumberFor } from './withdrawal';
+
+export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
+  const { type, upidata } = route.params;
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const [number, setNumber] = useState(() => savedNumberFor(upidata, type));
+  const saving = useSingleFlight();
+
+  const Addupi = () => {
+    if (number === '') {
+      showAlert('Please enter a number');
+      return;
+    }
+    void saving.run(async () => {
+      const result = await api.call('addupi', {
+        user_id: userIdOf(user),
+        upinumber: number,
+        name: type,
+      });
+      if (result.ok && field(result.body, 'message') === 'Add Upinumber successfully') {
+        showToast('UPI Added Successfully');
+        navigateTo(navigation, 'Withdrawfunds');
+      }
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="UPI Detaiils" />
+      <View style={styles.box}>
+        <Text style={styles.label}>Mobile Number</Text>
+        <TextInput
+          style={styles.input}
+          placeholder="Open Digit"
+          placeholderTextColor={colors.muted}
+          keyboardType="numeric"
+          maxLength={10}
+          value={number}
+          onChangeText={setNumber}
+        />
+        <BusyButton title="Submit" busy={saving.busy} onPress={Addupi} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  box: {
+    margin: 16,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 8,
+  },
+  label: { color: colors.text, fontWeight: 'bold', marginBottom: 8 },
+  input: {
+    backgroundColor: colors.card,
+    color: colors.textDark,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+});

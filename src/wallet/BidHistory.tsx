@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { DatePickerButton } from '../platform/DatePickerButton';
+import { sentDate, shownDate } from './bidDates';
+
+function DateField({
+  label,
+  pickLabel,
+  day,
+  openAt,
+  onPick,
+}: {
+  label: string;
+  pickLabel: string;
+  day: Date;
+  openAt: Date;
+  onPick: (day: Date) => void;
+}) {
+  return (
+    <View style={styles.dateBlock}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.dateField}>
+        <DatePickerButton
+          label={pickLabel}
+          openAt={openAt}
+          onPick={onPick}
+          color={colors.textDark}
+        />
+        <Text style={styles.dateText} accessibilityLabel={label}>
+          {shownDate(day)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function BidRow({ bid }: { bid: JsonRecord }) {
+  const shown = (key: string) => asShown(field(bid, key));
+  return (
+    <View style={styles.bid}>
+      <View style={styles.line}>
+        <Text style={styles.text}>{` ${shown('marketname')}(${shown('gametype')})`}</Text>
+        <Text style={styles.text}>{` ${shown('points')} Points`}</Text>
+      </View>
+      <Text style={styles.text}>{` Digit ${shown('digit')}`}</Text>
+      <View style={styles.line}>
+        <Text style={styles.text}>{` ${shown('session')}`}</Text>
+        <Text style={styles.text}>{` ${shown('datetime')}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function BidHistory() {
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const [openedOn] = useState(() => new Date());
+  const [startDate, setStartDate] = useState(openedOn);
+  const [endDate, setEndDate] = useState(openedOn);
+  const [bids, setBids] = useState<JsonRecord[] | null>(null);
+
+  const getBids = (range?: { startdate: string; enddate: string }) => {
+    void api.call('bidhistory', { user_id: userIdOf(user), ...range }).then((result) => {
+      if (result.ok) setBids(asRecordList(field(result.body, 'data')));
+    });
+  };
+
+  useEffect(() => {
+    getBids();
+    // The first-show form, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Bid History" />
+      <DateField
+        label="From Date"
+        pickLabel="Pick From Date"
+        day={startDate}
+        openAt={openedOn}
+        onPick={setStartDate}
+      />
+      <DateField
+        label="To Date"
+        pickLabel="Pick To Date"
+        day={endDate}
+        openAt={openedOn}
+        onPick={setEndDate}
+      />
+      <BusyButton
+        title="Submit"
+        onPress={() => getBids({ startdate: sentDate(startDate), enddate: sentDate(endDate) })}
+      />
+      {bids ? (
+        <FlatList
+          data={bids}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <BidRow bid={item} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  dateBlock: { paddingHorizontal: 12, paddingTop: 8 },
+  label: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  dateText: { color: colors.textDark, fontSize: 16, marginLeft: 8 },
+  bid: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.muted,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { color: colors.text },
+});

@@ -1,0 +1,15 @@
+import { useServices } from '../app/services';
+import { LedgerScreen } from './LedgerScreen';
+import { winRows } from './ledgerRows';
+
+export function Starlinewinhistory() {
+  const { api } = useServices();
+  return (
+    <LedgerScreen
+      title="Starline Win History"
+      client={api}
+      endpoint="starwonlist"
+      rowsOf={winRows}
+    />
+  );
+}

@@ -1,0 +1,179 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { asRecordList, field } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { showAlert, showToast } from '../platform/messages';
+import type { UpiAccount, UpiAppName } from './records';
+import { useSingleFlight } from './useSingleFlight';
+import { accountLabel, withdrawalProblem } from './withdrawal';
+
+const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
+
+function MethodButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.method}>
+      <Text style={styles.methodText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const [accounts, setAccounts] = useState<UpiAccount[]>([]);
+  const [selected, setSelected] = useState<UpiAccount | null>(null);
+  const [listOpen, setListOpen] = useState(false);
+  const [amount, setAmount] = useState('');
+  const sending = useSingleFlight();
+
+  useFocusEffect(
+    useCallback(
+      function Getupi() {
+        void api.call('upifetch', { user_id: userIdOf(user) }).then((result) => {
+          if (result.ok) setAccounts(asRecordList(field(result.body, 'data')));
+        });
+      },
+      [api, user],
+    ),
+  );
+
+  const withdraw = () => {
+    const problem = withdrawalProblem(selected, amount);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    void sending.run(async () => {
+      const result = await api.call('withdrawaluser', {
+        user_id: userIdOf(user),
+        upi_id: field(selected, 'id'),
+        amount,
+      });
+      if (result.ok && field(result.body, 'message') === 'Add Withdrwal successfully') {
+        showToast('Request Submitted Successfully');
+        navigateTo(navigation, 'Mainpage');
+      }
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Withdraw Funds" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Payment Method</Text>
+        <View style={styles.methods}>
+          {/* Bank payouts are not offered: the button is there and does nothing. */}
+          <MethodButton title="Bank Details" onPress={() => undefined} />
+          {UPI_APPS.map((app) => (
+            <MethodButton
+              key={app}
+              title={app}
+              onPress={() => navigateTo(navigation, 'Addupi', { type: app, upidata: accounts })}
+            />
+          ))}
+        </View>
+        <Text style={styles.label}>Withdraw Funds</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: listOpen }}
+          onPress={() => setListOpen((open) => !open)}
+          style={styles.dropdown}
+        >
+          <Text style={styles.dropdownText}>
+            {selected ? accountLabel(selected) : 'Select Payment Method'}
+          </Text>
+          <Ionicons
+            name={listOpen ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={colors.textDark}
+          />
+        </Pressable>
+        {listOpen ? (
+          <View style={styles.options}>
+            {accounts.map((account, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() => {
+                  setSelected(account);
+                  setListOpen(false);
+                }}
+                style={styles.option}
+              >
+                <Text style={styles.dropdownText}>{accountLabel(account)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.amountRow}>
+          <TextInput
+            style={styles.input}
+            placeholder="Enter Amount"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            multiline
+            value={amount}
+            onChangeText={setAmount}
+          />
+          <BusyButton
+            title="SUBMIT REQUEST"
+            busy={sending.busy}
+            onPress={withdraw}
+            style={styles.submit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12 },
+  label: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginVertical: 8 },
+  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  method: {
+    width: '48%',
+    backgroundColor: colors.surface,
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  methodText: { color: colors.text, fontWeight: 'bold' },
+  dropdown: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 6,
+    padding: 12,
+  },
+  dropdownText: { color: colors.textDark, fontSize: 15 },
+  options: { backgroundColor: colors.card, borderRadius: 6, marginTop: 2 },
+  option: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.muted,
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 8 },
+  input: {
+    flex: 1,
+    backgroundColor: colors.card,
+    color: colors.textDark,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  submit: { width: 'auto', paddingHorizontal: 12 },
+});

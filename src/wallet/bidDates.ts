@@ -1,0 +1,9 @@
+/** The day as the bid history sends it: 2023-07-5 (two-digit month, day without a zero). */
+export function sentDate(day: Date): string {
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getDate()}`;
+}
+
+/** The day as the date fields show it: 5-7-2023. */
+export function shownDate(day: Date): string {
+  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
+}
