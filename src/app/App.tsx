@@ -10,6 +10,7 @@ import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
+import { markMoment } from '../platform/performanceMark';
 import { Mainnavigation } from './navigation/Mainnavigation';
 import { navigationRef } from './navigation/navigation';
 import { persistStore, restoreState } from './persistence';
@@ -57,7 +58,9 @@ export function App({ services: given }: { services?: Services }) {
   useEffect(() => {
     let persistence: ReturnType<typeof persistStore> | null = null;
     let alive = true;
+    markMoment('pomerel:restore-start');
     void restoreState().then((state) => {
+      markMoment('pomerel:restored');
       if (!alive) return;
       const created = createAppStore(state);
       persistence = persistStore(created);

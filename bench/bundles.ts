@@ -1,0 +1,82 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { exportApp, OUT, ratio, ROOT } from './lib';
+
+interface BundleFigures {
+  rawKb: number;
+  gzipKb: number;
+  brotliKb: number;
+  modules: number;
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  const found: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found.push(...filesUnder(path, suffix));
+    else if (name.endsWith(suffix)) found.push(path);
+  }
+  return found;
+}
+
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
+function webFigures(dir: string): BundleFigures & { topPackages: [string, number][] } {
+  const scripts = filesUnder(join(dir, '_expo'), '.js');
+  const code = Buffer.concat(scripts.map((path) => readFileSync(path)));
+  const sources: string[] = [];
+  const bySource = new Map<string, number>();
+  for (const path of filesUnder(join(dir, '_expo'), '.js.map')) {
+    const map = JSON.parse(readFileSync(path, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      sources.push(source);
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      const name = match?.[1] ?? (source.includes('/src/') ? '(app code)' : '(other)');
+      bySource.set(name, (bySource.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
+    });
+  }
+  return {
+    rawKb: kb(code.length),
+    gzipKb: kb(gzipSync(code, { level: 9 }).length),
+    brotliKb: kb(
+      brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+    ),
+    modules: sources.length,
+    topPackages: [...bySource.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .map(([name, bytes]) => [name, kb(bytes)]),
+  };
+}
+
+function androidBytecodeKb(dir: string): number {
+  return kb(filesUnder(dir, '.hbc').reduce((sum, path) => sum + statSync(path).size, 0));
+}
+
+export function benchBundles() {
+  const navigatorDir = resolve(ROOT, 'bench', 'apps', 'navigator');
+  const out = (name: string) => resolve(OUT, name);
+  exportApp(ROOT, 'web', out('app-web'));
+  exportApp(navigatorDir, 'web', out('navigator-web'));
+  exportApp(ROOT, 'android', out('app-android'));
+  exportApp(navigatorDir, 'android', out('navigator-android'));
+
+  const app = webFigures(out('app-web'));
+  const navigator = webFigures(out('navigator-web'));
+  const appBytecode = androidBytecodeKb(out('app-android'));
+  const navigatorBytecode = androidBytecodeKb(out('navigator-android'));
+  return {
+    app: { ...app, androidBytecodeKb: appBytecode },
+    navigator: { ...navigator, androidBytecodeKb: navigatorBytecode },
+    ratios: {
+      webGzip: ratio(app.gzipKb, navigator.gzipKb),
+      androidBytecode: ratio(appBytecode, navigatorBytecode),
+    },
+    targets: { webGzip: 1.4, androidBytecode: 1.3 },
+  };
+}
