@@ -23,3 +23,9 @@ export interface BetEntry {
   points: string;
   gametype: string;
 }
+
+/**
+ * A row of a bet list as it is shown and sent: one built here, or a copied bet pasted in
+ * unchanged with whatever fields the server gave it.
+ */
+export type BetRow = BetEntry | JsonRecord;

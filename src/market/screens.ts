@@ -1,4 +1,13 @@
 import type { ScreenMap } from '../app/navigation/routes';
+import { Confirmbet } from './Confirmbet';
+import { Gamescreen } from './Gamescreen';
+import { Resultchart } from './Resultchart';
+import { Selectplay } from './Selectplay';
 
 /** The market screens of the root stack. */
-export const marketScreens: ScreenMap = {};
+export const marketScreens: ScreenMap = {
+  Selectplay,
+  Gamescreen,
+  Resultchart,
+  Confirmbet,
+};

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Drawercontent } from '../../components/Drawercontent';
-import { UnbuiltScreen } from './UnbuiltScreen';
+import { Mainpage } from '../../market/Mainpage';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -13,7 +13,7 @@ export function Drawernavigation() {
       screenOptions={{ headerShown: false, swipeEnabled: true }}
       drawerContent={(props) => <Drawercontent {...props} />}
     >
-      <Drawer.Screen name="Mainpage" component={UnbuiltScreen} />
+      <Drawer.Screen name="Mainpage" component={Mainpage} />
     </Drawer.Navigator>
   );
 }

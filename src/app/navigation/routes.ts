@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { WalletStatus } from '../../api/sharedCalls';
-import type { BetEntry, GameTypeName, MarketRecord } from '../../market/records';
+import type { BetRow, GameTypeName, MarketRecord } from '../../market/records';
 import type { StarlineMarketRecord } from '../../starline/records';
 import type { DepositAmount, UpiAccount, UpiAppName } from '../../wallet/records';
 
@@ -36,7 +36,7 @@ export type RootStackParamList = {
   Addpoints: undefined;
   Addupi: { type: UpiAppName; upidata: UpiAccount[] };
   Confirmbet: {
-    numberdata: BetEntry[];
+    numberdata: BetRow[];
     game: MarketRecord | StarlineMarketRecord;
     session: number;
     amount: string;

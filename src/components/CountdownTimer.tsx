@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { calculateTimeDifference, countdownText } from '../market/countdown';
+import { useClock } from '../market/clock';
+import { colors } from './theme';
+
+interface CountdownTimerProps {
+  /** A time of day such as "11:00 AM". */
+  targetTime: string;
+  style?: TextStyle;
+}
+
+/** The time left until `targetTime` today, "(HH:MM:SS)", or "Betting Closed". */
+export const CountdownTimer = memo(function CountdownTimer({
+  targetTime,
+  style,
+}: CountdownTimerProps) {
+  const text = useClock((now) => countdownText(calculateTimeDifference(targetTime, now)));
+  return <Text style={[styles.text, style]}>{text}</Text>;
+});
+
+const styles = StyleSheet.create({
+  text: { color: colors.closed, fontSize: 12 },
+});

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asShown } from '../api/answers';
+import { IconButton } from './TitleBar';
+import { colors } from './theme';
+
+interface TopnavbarProps {
+  navigation: { openDrawer: () => void };
+  /** The balance to show; nothing follows the wallet icon while it is missing. */
+  points?: unknown;
+  refresh: () => void;
+}
+
+export const APP_TITLE = 'KELVORA LIVE MATKA';
+
+/** The board's top bar: menu, title, balance, reload. */
+export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }: TopnavbarProps) {
+  return (
+    <View style={styles.bar}>
+      <IconButton icon="menu" label="Open menu" onPress={() => navigation.openDrawer()} />
+      <Text style={styles.title} numberOfLines={1}>
+        {APP_TITLE}
+      </Text>
+      <View style={styles.wallet} accessibilityLabel="Wallet balance">
+        <Ionicons name="wallet" size={20} color={colors.accent} />
+        <Text style={styles.points}>{asShown(points)}</Text>
+      </View>
+      <IconButton icon="reload" label="Reload" onPress={refresh} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    backgroundColor: colors.surface,
+  },
+  title: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+  wallet: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, gap: 4 },
+  points: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { asShown, field } from '../api/answers';
+import { fetchWalletStatus, type WalletStatus } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { IconButton, TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { showToast } from '../platform/messages';
+import { betTotal, checkBet, formatTotal, pastableBets, sessionLabel } from './betRules';
+import { marketNameOf } from './marketName';
+import type { BetRow } from './records';
+import { TableLine } from './TableLine';
+
+export const NOTHING_TO_PASTE = 'No copied bets to paste';
+
+/** The bet list: numbers and amounts of one game type, checked as they are added. */
+export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
+  const { game, session, gametype, type } = route.params;
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const copied = useAppSelector((state) => state.bet);
+  const [digit, setDigit] = useState('');
+  const [amount, setAmount] = useState('');
+  const [rows, setRows] = useState<BetRow[]>([]);
+  const [wallet, setWallet] = useState<WalletStatus>({});
+
+  useEffect(() => {
+    async function getpoints() {
+      const status = await fetchWalletStatus(api, user);
+      if (status) setWallet(status);
+    }
+    void getpoints();
+    // Asked once per opening of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const total = useMemo(() => betTotal(rows), [rows]);
+
+  const addData1 = () => {
+    const check = checkBet(gametype, session, digit, amount, rows.length);
+    if (check.kind === 'refuse') showToast(check.message);
+    if (check.kind !== 'add') return;
+    setRows((list) => [...list, check.entry]);
+    setDigit('');
+  };
+
+  // By position: ids need not be unique once rows are deleted or pasted.
+  const deleteItem = (index: number) => setRows((list) => list.filter((_, at) => at !== index));
+
+  const paste = () => {
+    const pasted = pastableBets(copied, session);
+    if (pasted.length === 0) {
+      showToast(NOTHING_TO_PASTE);
+      return;
+    }
+    setRows(pasted);
+  };
+
+  const submit = () => {
+    if (rows.length === 0) {
+      showToast('Invalid Cradentials!');
+      return;
+    }
+    navigateTo(navigation, 'Confirmbet', {
+      numberdata: rows,
+      game,
+      session,
+      amount,
+      pointsandplaystatus: wallet,
+      type,
+      sum: total,
+      gametype,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={marketNameOf(game, type).toUpperCase()}
+        right={<IconButton icon="clipboard-outline" label="Paste copied bets" onPress={paste} />}
+      />
+      <View style={styles.fields}>
+        <View style={styles.field}>
+          <Text style={styles.label}>Enter Digit</Text>
+          <TextInput
+            style={styles.input}
+            value={digit}
+            onChangeText={setDigit}
+            placeholder="Enter Digit"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={10}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Amount</Text>
+          <TextInput
+            style={styles.input}
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="Enter Amount"
+            placeholderTextColor={colors.muted}
+            keyboardType="numeric"
+            maxLength={6}
+          />
+        </View>
+      </View>
+      <BusyButton title="Add" onPress={addData1} />
+      <ScrollView style={styles.list}>
+        <TableLine header cells={['Digit ', ' Points', 'Game type', '']} />
+        {rows.map((row, index) => (
+          <TableLine
+            key={index}
+            cells={[
+              asShown(field(row, 'digit')),
+              asShown(field(row, 'points')),
+              sessionLabel(field(row, 'session')),
+              <Pressable
+                key="delete"
+                onPress={() => deleteItem(index)}
+                accessibilityRole="button"
+                hitSlop={8}
+              >
+                <Text style={styles.delete}>Delete</Text>
+              </Pressable>,
+            ]}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.totalBar}>
+        <Text style={styles.totalText}>Total (Rs)</Text>
+        <Text style={styles.totalText}>{formatTotal(total)}</Text>
+      </View>
+      <BusyButton title="Submit" onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fields: { flexDirection: 'row', gap: 10, padding: 10 },
+  field: { flex: 1 },
+  label: { color: colors.text, fontSize: 14, marginBottom: 4 },
+  input: {
+    backgroundColor: colors.card,
+    color: colors.textDark,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  list: { flex: 1, marginHorizontal: 10, marginTop: 4 },
+  delete: { color: colors.danger, fontWeight: 'bold' },
+  totalBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.surface,
+  },
+  totalText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+});

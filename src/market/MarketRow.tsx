@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asShown } from '../api/answers';
+import { CountdownTimer } from '../components/CountdownTimer';
+import { colors } from '../components/theme';
+import { isMarketOpen, resultLine, type WeekdayName } from './board';
+import type { MarketRecord } from './records';
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const MARKET_ROW_HEIGHT = 168;
+
+const PICTURE = 48;
+
+interface MarketRowProps {
+  market: MarketRecord;
+  weekday: WeekdayName;
+  /** Whether the play button is shown at all (the player may play). */
+  canPlay: boolean;
+  onPlay: (market: MarketRecord, open: boolean) => void;
+  onChart: (market: MarketRecord) => void;
+}
+
+export function marketTitle(market: MarketRecord): string {
+  return asShown(market.name).toUpperCase();
+}
+
+/** One market on the board. Redraws only when its own inputs change; the countdowns tick alone. */
+export const MarketRow = memo(function MarketRow({
+  market,
+  weekday,
+  canPlay,
+  onPlay,
+  onChart,
+}: MarketRowProps) {
+  const open = isMarketOpen(market, weekday);
+  const title = marketTitle(market);
+  const opentime = asShown(market.opentime);
+  const closetime = asShown(market.closetime);
+  return (
+    <View style={styles.cell}>
+      <View style={[styles.row, { borderColor: open ? colors.open : colors.closed }]}>
+        <Pressable
+          onPress={() => onChart(market)}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} chart`}
+          aria-label={`${title} chart`}
+        >
+          <Image source={require('../assets/images/analysis.png')} style={styles.picture} />
+        </Pressable>
+        <View style={styles.centre}>
+          <Text style={styles.name} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.result}>{resultLine(market)}</Text>
+          <Text style={styles.times} numberOfLines={2}>
+            {`Open Time : ${opentime}    Close Time: ${closetime}`}
+          </Text>
+          <View style={styles.countdowns}>
+            <CountdownTimer targetTime={opentime} />
+            <CountdownTimer targetTime={closetime} />
+          </View>
+          <Text style={[styles.status, { color: open ? colors.open : colors.closed }]}>
+            {open ? 'Market Running' : 'Market Closed'}
+          </Text>
+        </View>
+        {canPlay ? (
+          <Pressable
+            onPress={() => onPlay(market, open)}
+            accessibilityRole="button"
+            accessibilityLabel={`Play ${title}`}
+            aria-label={`Play ${title}`}
+          >
+            <Image source={require('../assets/images/play.png')} style={styles.picture} />
+          </Pressable>
+        ) : (
+          <View style={styles.picture} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { height: MARKET_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  name: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
+  result: { color: colors.background, fontSize: 18, fontWeight: 'bold', marginVertical: 2 },
+  times: { color: colors.textDark, fontSize: 11, textAlign: 'center' },
+  countdowns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  status: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { chartRows } from './chartGrid';
+import { marketTitle } from './MarketRow';
+
+/** A market's past results, a week to a row. */
+export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
+  const { game } = route.params;
+  const { api } = useServices();
+  const [chart, setChart] = useState<JsonRecord[]>([]);
+
+  useEffect(() => {
+    async function getresultchart() {
+      const result = await api.call('resultchart', { market_id: field(game, 'id') });
+      if (result.ok) setChart(asRecordList(field(result.body, 'data')));
+    }
+    void getresultchart();
+    // Loaded once, when the chart is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = marketTitle(game);
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{`Matka ${title} Result`}</Text>
+        <Text style={styles.heading}>Chart</Text>
+        {chartRows(chart).map((week, row) => (
+          <View key={row} style={styles.week} testID="chart-row">
+            {week.map((day, column) => (
+              <ChartCell key={column} day={day} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ChartCell({ day }: { day: JsonRecord }) {
+  return (
+    <View style={styles.cell} testID="chart-cell">
+      <View style={styles.dayBox}>
+        <Text style={styles.day}>{` ${asShown(day.day)} `}</Text>
+        <Text style={styles.date}>{asShown(day.date)}</Text>
+      </View>
+      <View style={styles.resultBox}>
+        <Text style={[styles.side, styles.divider]}>{asShown(day.open)}</Text>
+        <Text style={[styles.jodi, styles.divider]}>{asShown(day.jodi)}</Text>
+        <Text style={styles.side}>{asShown(day.close)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 6, paddingBottom: 24 },
+  heading: { color: colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  week: { flexDirection: 'row', marginTop: 6 },
+  cell: { flex: 1, borderWidth: 1, borderColor: colors.muted, backgroundColor: colors.card },
+  dayBox: { alignItems: 'center', paddingVertical: 2, backgroundColor: colors.accent },
+  day: { color: colors.accentText, fontSize: 10, fontWeight: 'bold' },
+  date: { color: colors.accentText, fontSize: 8 },
+  resultBox: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
+  side: { flex: 1, color: colors.textDark, fontSize: 8, textAlign: 'center' },
+  jodi: { flex: 2, color: colors.closed, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderColor: colors.muted },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BusyButton } from '../components/BusyButton';
+import { SlideUpDialog } from '../components/SlideUpDialog';
+import { IconButton } from '../components/TitleBar';
+import { colors } from '../components/theme';
+
+interface SelectMarketDialogProps {
+  visible: boolean;
+  /** Whether "OPEN MARKET" is offered: the open session still takes bets. */
+  openSessionAvailable: boolean;
+  onClose: () => void;
+  onChoose: (session: 1 | 0) => void;
+}
+
+/** Asks which session to play: the open one (while it takes bets) or the close one. */
+export function SelectMarketDialog({
+  visible,
+  openSessionAvailable,
+  onClose,
+  onChoose,
+}: SelectMarketDialogProps) {
+  return (
+    <SlideUpDialog visible={visible} onClose={onClose}>
+      <View style={styles.header}>
+        <Text style={styles.title}>SELECT MARKET</Text>
+        <IconButton icon="close" label="Close" color={colors.textDark} onPress={onClose} />
+      </View>
+      {openSessionAvailable ? <BusyButton title="OPEN MARKET" onPress={() => onChoose(1)} /> : null}
+      <BusyButton title="CLOSE MARKET" onPress={() => onChoose(0)} />
+    </SlideUpDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { color: colors.textDark, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../components/theme';
+
+/** One line of the bet tables: four equal columns, texts or controls. */
+export function TableLine({ cells, header = false }: { cells: ReactNode[]; header?: boolean }) {
+  return (
+    <View style={[styles.line, header && styles.header]}>
+      {cells.map((cell, column) => (
+        <View key={column} style={styles.cell}>
+          {typeof cell === 'string' ? (
+            <Text style={[styles.text, header && styles.headerText]}>{cell}</Text>
+          ) : (
+            cell
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.muted,
+  },
+  header: { backgroundColor: colors.surface },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.text, fontSize: 14 },
+  headerText: { fontWeight: 'bold' },
+});

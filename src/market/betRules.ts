@@ -1,0 +1,144 @@
+import { field, type JsonRecord } from '../api/answers';
+import {
+  doublePannas,
+  hasSangamParts,
+  isBetNumber,
+  jodiNumbers,
+  singleDigits,
+  singlePannas,
+  triplePannas,
+} from './numberSets';
+import type { BetEntry, BetRow, GameTypeName } from './records';
+
+/** The codes the server knows the game types by; the capitals are the server's own. */
+export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
+  'Single Digit': 'singledigit',
+  'Jodi Digit': 'Jodidigit',
+  'Single Panna': 'Singlepatti',
+  'Double Panna': 'Doublepatti',
+  'Triple Panna': 'triplepatti',
+  'Half Sangam': 'halfsangam',
+  'Full Sangam': 'fullsangam',
+};
+
+export const INVALID_NUMBER = 'Please,enter a valid number!';
+export const INVALID_SANGAM_LENGTH = 'Please, enter a valid number!';
+export const WRONG_KIND = 'Something went wrong!';
+export const NO_AMOUNT_OPEN = 'Plase, enter an amount!';
+export const NO_AMOUNT_CLOSE = 'Plase,enter an amount!';
+
+export type BetCheck =
+  /** Nothing typed, or a game type this list does not know: nothing happens. */
+  { kind: 'ignore' } | { kind: 'refuse'; message: string } | { kind: 'add'; entry: BetEntry };
+
+const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
+  'Single Panna': singlePannas,
+  'Double Panna': doublePannas,
+  'Triple Panna': triplePannas,
+};
+
+/** The number test of one game type: a refusal text, or null when the number is fine. */
+function numberProblem(gametype: string, session: number, digit: string): string | null | 'ignore' {
+  switch (gametype) {
+    case 'Single Digit':
+      if (session === 1) {
+        if (singleDigits.has(digit)) return null;
+        return isBetNumber(digit) ? WRONG_KIND : INVALID_NUMBER;
+      }
+      return singleDigits.has(digit) ? null : INVALID_NUMBER;
+    case 'Single Panna':
+    case 'Double Panna':
+    case 'Triple Panna':
+      return PANNA_SETS[gametype]?.has(digit) ? null : INVALID_NUMBER;
+    case 'Jodi Digit':
+      if (session !== 1) return WRONG_KIND;
+      return jodiNumbers.has(digit) ? null : INVALID_NUMBER;
+    case 'Half Sangam':
+    case 'Full Sangam':
+      if (digit.length !== (gametype === 'Half Sangam' ? 5 : 7)) return INVALID_SANGAM_LENGTH;
+      if (session !== 1) return WRONG_KIND;
+      return hasSangamParts(digit) ? null : INVALID_NUMBER;
+    default:
+      return 'ignore';
+  }
+}
+
+/** The "Add" of a bet list: tests the typed number and amount and builds the next row. */
+export function checkBet(
+  gametype: string,
+  session: number,
+  digit: string,
+  amount: string,
+  rowCount: number,
+): BetCheck {
+  if (digit === '') return { kind: 'ignore' };
+  const problem = numberProblem(gametype, session, digit);
+  if (problem === 'ignore') return { kind: 'ignore' };
+  if (problem !== null) return { kind: 'refuse', message: problem };
+  if (amount === '') {
+    return { kind: 'refuse', message: session === 1 ? NO_AMOUNT_OPEN : NO_AMOUNT_CLOSE };
+  }
+  return {
+    kind: 'add',
+    entry: {
+      id: rowCount + 1,
+      session,
+      digit,
+      points: amount,
+      gametype: GAME_TYPE_CODES[gametype as GameTypeName],
+    },
+  };
+}
+
+function pointsOf(row: BetRow): unknown {
+  return field(row, 'points');
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+function readDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
+}
+
+/** The list's total: each row's points read as a decimal number (NaN when one is not). */
+export function betTotal(rows: readonly BetRow[]): number {
+  return rows.reduce((sum, row) => {
+    const points = pointsOf(row);
+    return sum + readDecimal(points);
+  }, 0);
+}
+
+/** A total as shown on the bet list and the confirmation screen. */
+export function formatTotal(total: number): string {
+  return Number.isFinite(total) ? String(total) : 'Invalid amount';
+}
+
+/**
+ * The total the funds test uses: each row's points cut to its leading whole number (10.5 counts
+ * as 10); a row without one counts as 0.
+ */
+export function checkTotal(rows: readonly BetRow[]): number {
+  return rows.reduce((sum, row) => {
+    const whole = Number.parseInt(String(pointsOf(row) ?? ''), 10);
+    return sum + (Number.isNaN(whole) ? 0 : whole);
+  }, 0);
+}
+
+/** "Open" for a row of the open session (1 or "1"), else "Close". */
+export function sessionLabel(session: unknown): 'Open' | 'Close' {
+  return session === 1 || session === '1' ? 'Open' : 'Close';
+}
+
+/**
+ * The copied bets a paste takes: all of them for an open-session list; for a close-session list
+ * only those that are not jodis or sangams (2, 5 or 7 characters), which are open-session bets.
+ */
+export function pastableBets(copied: readonly JsonRecord[], session: number): JsonRecord[] {
+  if (session === 1) return [...copied];
+  return copied.filter((bet) => {
+    const digit = field(bet, 'digit');
+    const length = typeof digit === 'string' ? digit.length : String(digit ?? '').length;
+    return length !== 2 && length !== 5 && length !== 7;
+  });
+}
