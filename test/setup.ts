@@ -16,6 +16,22 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The date picker's native module is looked up when the library loads; tests that pick dates
+// replace the app's own adapter.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+// Native modules with no jest form: the navigator imports every screen, so each test file would
+// otherwise fail to load. Tests of the adapters over them substitute their own doubles.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
 
 // A promise rejection that nobody handles fails the test that left it.
 const unhandled: unknown[] = [];

@@ -1,0 +1,153 @@
+import { sentDate, shownDate } from './bidDates';
+import { copyableId, statementRows, winRows } from './ledgerRows';
+import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
+import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
+import { accountLabel, savedNumberFor, withdrawalProblem } from './withdrawal';
+
+describe('transactionRef', () => {
+  it('is the prefix and up to 10 base-36 digits of the fraction', () => {
+    expect(transactionRef(() => 0.5)).toBe(`${TRANSACTION_REF_PREFIX}i`);
+    expect(transactionRef(() => 0)).toBe(TRANSACTION_REF_PREFIX);
+    const long = transactionRef(() => 0.123456789);
+    expect(long).toMatch(/^aasf-332-aoei-fy-[0-9a-z]{10}$/);
+    expect(long.slice(TRANSACTION_REF_PREFIX.length)).toBe((0.123456789).toString(36).slice(2, 12));
+  });
+
+  it('is new for each attempt', () => {
+    const refs = new Set(Array.from({ length: 20 }, () => transactionRef()));
+    expect(refs.size).toBe(20);
+    for (const ref of refs) expect(ref).toMatch(/^aasf-332-aoei-fy-[0-9a-z]{1,10}$/);
+  });
+});
+
+describe('UPI callbacks', () => {
+  it.each([
+    [{ Status: 'SUCCESS' }, 'file-deposit'],
+    [{ Status: 'Success' }, 'went-wrong'],
+    [{}, 'went-wrong'],
+  ])('success callback with %j -> %s', (result, outcome) => {
+    expect(afterUpiSuccess(result)).toBe(outcome);
+  });
+
+  it.each([
+    [{ status: 'FAILURE' }, 'payment-failed'],
+    [{ status: 'FAILURE', Status: 'Success' }, 'payment-failed'],
+    [{ Status: 'Failed' }, 'payment-failed'],
+    [{ Status: 'Success' }, 'file-deposit'],
+    [{ Status: 'SUCCESS' }, 'went-wrong'],
+    [{ Status: 'FAILURE' }, 'went-wrong'],
+    [{ status: 'failure' }, 'went-wrong'],
+    [{}, 'went-wrong'],
+  ])('failure callback with %j -> %s', (result, outcome) => {
+    expect(afterUpiFailure(result)).toBe(outcome);
+  });
+});
+
+describe('bid history dates', () => {
+  it.each([
+    [new Date(2023, 6, 1), '2023-07-1', '1-7-2023'],
+    [new Date(2023, 6, 5), '2023-07-5', '5-7-2023'],
+    [new Date(2023, 10, 25), '2023-11-25', '25-11-2023'],
+    [new Date(2023, 11, 31), '2023-12-31', '31-12-2023'],
+    [new Date(2024, 0, 1), '2024-01-1', '1-1-2024'],
+    [new Date(2024, 1, 29, 23, 59), '2024-02-29', '29-2-2024'],
+    [new Date(2024, 2, 1, 0, 0, 1), '2024-03-1', '1-3-2024'],
+  ])('%s is sent as %s and shown as %s', (day, sent, shown) => {
+    expect(sentDate(day)).toBe(sent);
+    expect(shownDate(day)).toBe(shown);
+  });
+});
+
+describe('withdrawalProblem', () => {
+  const account = { id: 3, name: 'PhonePe', upinumber: '98' };
+  it.each([
+    [null, '', 'Please Select a Payment Method'],
+    [null, '5000', 'Please Select a Payment Method'],
+    [account, '', 'Please enter a amount'],
+    [account, '999', 'Minimum Wihdrawal 1000'],
+    [account, '999.99', 'Minimum Wihdrawal 1000'],
+    [account, '0', 'Minimum Wihdrawal 1000'],
+    [account, '1000', null],
+    [account, '1000.5', null],
+    [account, '250000', null],
+    [account, 'abc', 'Please enter a amount'],
+    [account, '1,000', 'Please enter a amount'],
+    [account, '-5000', 'Please enter a amount'],
+  ])('%j with %j -> %s', (selected, amount, problem) => {
+    expect(withdrawalProblem(selected, amount)).toBe(problem);
+  });
+});
+
+describe('UPI accounts', () => {
+  const accounts = [
+    { id: 1, name: 'PhonePe', upinumber: '111' },
+    { id: 2, name: 'google pay', upinumber: '222' },
+    { id: 3, name: 'PhonePe', upinumber: '333' },
+    { id: 4, name: 'Google Pay', upinumber: 444 },
+  ];
+  it.each([
+    ['PhonePe', '111'],
+    ['Google Pay', '444'],
+    ['PayTM', ''],
+  ])('%s starts with %j', (app, number) => {
+    expect(savedNumberFor(accounts, app)).toBe(number);
+  });
+  it('starts empty without a list', () => {
+    expect(savedNumberFor(undefined, 'PhonePe')).toBe('');
+  });
+  it('reads "(name) number"', () => {
+    expect(accountLabel(accounts[0]!)).toBe('(PhonePe) 111');
+  });
+});
+
+describe('ledger rows', () => {
+  it.each([
+    [{ id: 5 }, 5],
+    [{ id: '17' }, '17'],
+    [{ id: 0 }, undefined],
+    [{ id: '0' }, undefined],
+    [{ id: '' }, undefined],
+    [{ id: null }, undefined],
+    [{ id: [1] }, undefined],
+    [{}, undefined],
+  ])('%j copies with %j', (entry, id) => {
+    expect(copyableId(entry)).toBe(id);
+  });
+
+  it('runs description and bet together and shows values as sent', () => {
+    expect(
+      statementRows([
+        { id: 9, date: 'd', disclamir: 'Bet placed', bit: '(123)', points: 10, balance: '90' },
+      ]),
+    ).toEqual([
+      {
+        key: '0',
+        date: 'd',
+        description: 'Bet placed(123)',
+        points: '10',
+        balance: '90',
+        copyId: 9,
+      },
+    ]);
+  });
+
+  it('writes a win as "Won … in … bet …(…)"', () => {
+    const [row] = winRows([
+      {
+        date: 'd',
+        amount: 900,
+        market: 'Morning Star',
+        bit: '5',
+        points: '100',
+        reamainingamount: 5900,
+      },
+    ]);
+    expect(row).toEqual({
+      key: '0',
+      date: 'd',
+      description: 'Won 900 in Morning Star bet 5(100)',
+      points: '900',
+      balance: '5900',
+    });
+  });
+});
