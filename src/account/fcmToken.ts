@@ -11,7 +11,7 @@ export const FCM_TOKEN_KEY = 'fcmToken';
  */
 export async function getFcmToken(fill: (token: string | null) => void): Promise<void> {
   const stored = await getSyncData(FCM_TOKEN_KEY);
-  const token = typeof stored === 'string' ? stored : null;
+  const token = typeof stored === 'string' && stored !== '' ? stored : null;
   fill(token);
   if (token) return;
   const fresh = await fetchPushToken();
