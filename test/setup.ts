@@ -27,11 +27,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 // otherwise fail to load. Tests of the adapters over them substitute their own doubles.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-}));
 
 // A promise rejection that nobody handles fails the test that left it.
 const unhandled: unknown[] = [];
