@@ -1,4 +1,11 @@
 import type { ScreenMap } from '../app/navigation/routes';
+import { Starline } from './Starline';
+import { Starlinechart } from './Starlinechart';
+import { StarlineGamescreen } from './StarlineGamescreen';
 
 /** The starline screens of the root stack. */
-export const starlineScreens: ScreenMap = {};
+export const starlineScreens: ScreenMap = {
+  Starline,
+  StarlineGamescreen,
+  Starlinechart,
+};

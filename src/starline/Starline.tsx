@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asRecord, asRecordList, asShown, field, type JsonRecord } from '../api/answers';
+import { userIdOf } from '../api/sharedCalls';
+import { useAppSelector } from '../app/hooks';
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { useServices } from '../app/services';
+import { BusyButton } from '../components/BusyButton';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { vibrate } from '../platform/vibrate';
+import type { StarlineMarketRecord } from './records';
+import {
+  hasDarkBorder,
+  isStarlineMarketOpen,
+  starlineMarketName,
+  starlineResult,
+} from './starlineRows';
+
+const RATE_LINES = [
+  ['Single Digit', 'singlerate'],
+  ['Single Panna', 'sprate'],
+  ['Double Panna', 'Dprate'],
+  ['Triple Panna', 'tprate'],
+] as const;
+
+const CLOSED_MARKET_VIBRATION_MS = 500;
+
+export function Starline({ navigation }: ScreenProps<'Starline'>) {
+  const { api } = useServices();
+  const user = useAppSelector((state) => state.user);
+  const [markets, setMarkets] = useState<StarlineMarketRecord[]>([]);
+  const [rates, setRates] = useState<JsonRecord>({});
+
+  useEffect(() => {
+    async function getstarlinemarket() {
+      const result = await api.load('starlinemarketstatus');
+      if (result.ok) setMarkets(asRecordList(field(result.body, 'data')));
+    }
+    async function getGamerates() {
+      const result = await api.call('ratelist', { userid: userIdOf(user) });
+      if (result.ok) setRates(asRecord(field(result.body, 'data')));
+    }
+    void getstarlinemarket();
+    void getGamerates();
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function play(market: StarlineMarketRecord) {
+    if (!isStarlineMarketOpen(market)) {
+      vibrate(CLOSED_MARKET_VIBRATION_MS);
+      return;
+    }
+    navigateTo(navigation, 'StarlineGamescreen', { game: market });
+  }
+
+  const header = (
+    <View>
+      <View style={styles.rates}>
+        <Text style={styles.ratesHeading}>STARLINE RATES</Text>
+        {RATE_LINES.map(([label, key]) => (
+          <View key={key} style={styles.rateLine}>
+            <Text style={styles.rateLabel}>{label}</Text>
+            <Text style={styles.rateValue}>{asShown(field(rates, key))}</Text>
+          </View>
+        ))}
+        <BusyButton title="CHART" onPress={() => navigateTo(navigation, 'Starlinechart')} />
+      </View>
+      <View style={styles.historyButtons}>
+        <BusyButton
+          title="Bid History"
+          style={styles.historyButton}
+          onPress={() => navigateTo(navigation, 'Starlinebidhistory')}
+        />
+        <BusyButton
+          title="Win Histoy"
+          style={styles.historyButton}
+          onPress={() => navigateTo(navigation, 'Starlinewinhistory')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Starline" />
+      <FlatList
+        data={markets}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <StarlineRow market={item} onPlay={() => play(item)} />}
+        initialNumToRender={12}
+        windowSize={5}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+function StarlineRow({ market, onPlay }: { market: StarlineMarketRecord; onPlay: () => void }) {
+  const name = starlineMarketName(market);
+  return (
+    <View style={[styles.row, hasDarkBorder(market) ? styles.darkBorder : styles.noBorder]}>
+      <View style={styles.rowText}>
+        <Text style={styles.marketName}>{name}</Text>
+        <Text style={styles.result}>{starlineResult(market)}</Text>
+      </View>
+      <Pressable
+        onPress={onPlay}
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${name}`}
+        aria-label={`Play ${name}`}
+        hitSlop={8}
+      >
+        <Image source={require('../assets/images/play.png')} style={styles.playIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingBottom: 24 },
+  rates: {
+    backgroundColor: colors.card,
+    margin: 12,
+    borderRadius: 10,
+    padding: 14,
+  },
+  ratesHeading: {
+    color: colors.textDark,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  rateLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  rateLabel: { color: colors.textDark, fontSize: 15 },
+  rateValue: { color: colors.textDark, fontSize: 15, fontWeight: 'bold' },
+  historyButtons: { flexDirection: 'row', paddingHorizontal: 8 },
+  historyButton: { flex: 1, width: undefined, marginHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 2,
+  },
+  darkBorder: { borderColor: colors.textDark },
+  noBorder: { borderColor: 'transparent' },
+  rowText: { flex: 1 },
+  marketName: { color: colors.textDark, fontSize: 20, fontWeight: 'bold' },
+  result: { color: colors.textDark, fontSize: 16, marginTop: 4 },
+  playIcon: { width: 44, height: 44 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  loggedInUser,
+  pressHardwareBack,
+  renderStack,
+  stackNames,
+  type StackEntry,
+} from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigationRef } from '../app/navigation/navigation';
+import type { StarlineMarketRecord } from './records';
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const TILES = [
+  ['Play Single', 'Single Digit'],
+  ['Single Panna', 'Single Panna'],
+  ['Double Panna', 'Double Panna'],
+  ['Triple Panna', 'Triple Panna'],
+] as const;
+
+function openGames(game: StarlineMarketRecord) {
+  const stack: StackEntry[] = [
+    { name: 'Splashscreen' },
+    { name: 'Drawernavigation' },
+    { name: 'Starline' },
+    { name: 'StarlineGamescreen', params: { game } },
+  ];
+  return renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+}
+
+/** Lets the requests of the screen that opened land inside act. */
+function settle() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
+describe('StarlineGamescreen', () => {
+  const open = { id: 305, market: '02:00 pm', panna: null, marketstatus: 0, closetimestatus: 0 };
+
+  it('is titled with the market in upper case and offers the four tiles', () => {
+    openGames(open);
+    expect(screen.getByText('02:00 PM')).toBeOnTheScreen();
+    for (const [caption] of TILES) expect(screen.getByText(caption)).toBeOnTheScreen();
+  });
+
+  it.each(TILES)(
+    '"%s" on an open market opens the bet list for %s, session 1, type Starline',
+    async (caption, gametype) => {
+      openGames(open);
+      fireEvent.press(screen.getByText(caption));
+      expect(stackNames()).toEqual([
+        'Splashscreen',
+        'Drawernavigation',
+        'Starline',
+        'StarlineGamescreen',
+        'Gamescreen',
+      ]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        game: open,
+        session: 1,
+        gametype,
+        type: 'Starline',
+      });
+      await settle();
+    },
+  );
+
+  it.each([
+    ['1', 1],
+    ['the text "1"', '1'],
+    ['missing', undefined],
+  ])('with marketstatus %s shows MARKET CLOSED on every tile, and "Ok" closes it', (_, status) => {
+    openGames({ id: 306, market: '03:00 PM', marketstatus: status });
+    for (const [caption] of TILES) {
+      fireEvent.press(screen.getByText(caption));
+      expect(screen.getByText('MARKET CLOSED')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(screen.queryByText('MARKET CLOSED')).toBeNull();
+    }
+    expect(stackNames()).toEqual([
+      'Splashscreen',
+      'Drawernavigation',
+      'Starline',
+      'StarlineGamescreen',
+    ]);
+  });
+
+  it('opens the bet list when marketstatus is the text "0"', async () => {
+    openGames({ ...open, marketstatus: '0' });
+    fireEvent.press(screen.getByText('Play Single'));
+    expect(stackNames().at(-1)).toBe('Gamescreen');
+    await settle();
+  });
+
+  it('closes the dialog with its close icon, and the hardware back closes the dialog first', () => {
+    openGames({ id: 306, market: '03:00 PM', marketstatus: 1 });
+    fireEvent.press(screen.getByText('Double Panna'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('MARKET CLOSED')).toBeNull();
+
+    fireEvent.press(screen.getByText('Triple Panna'));
+    pressHardwareBack();
+    expect(screen.queryByText('MARKET CLOSED')).toBeNull();
+    expect(stackNames().at(-1)).toBe('StarlineGamescreen');
+    pressHardwareBack();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
+  });
+});

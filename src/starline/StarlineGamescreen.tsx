@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../app/navigation/navigation';
+import type { ScreenProps } from '../app/navigation/routes';
+import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import type { GameTypeName } from '../market/records';
+import { isStarlineMarketOpen, starlineMarketName } from './starlineRows';
+
+const TILES: readonly {
+  caption: string;
+  gametype: GameTypeName;
+  icon: keyof typeof Ionicons.glyphMap;
+}[] = [
+  { caption: 'Play Single', gametype: 'Single Digit', icon: 'dice-outline' },
+  { caption: 'Single Panna', gametype: 'Single Panna', icon: 'albums-outline' },
+  { caption: 'Double Panna', gametype: 'Double Panna', icon: 'copy-outline' },
+  { caption: 'Triple Panna', gametype: 'Triple Panna', icon: 'layers-outline' },
+];
+
+export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineGamescreen'>) {
+  const { game } = route.params;
+  const [closedShown, setClosedShown] = useState(false);
+
+  function choose(gametype: GameTypeName) {
+    if (!isStarlineMarketOpen(game)) {
+      setClosedShown(true);
+      return;
+    }
+    navigateTo(navigation, 'Gamescreen', { game, session: 1, gametype, type: 'Starline' });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={starlineMarketName(game).toUpperCase()} />
+      <View style={styles.tiles}>
+        {TILES.map((tile) => (
+          <Pressable
+            key={tile.caption}
+            onPress={() => choose(tile.gametype)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            <View style={styles.iconCircle}>
+              <Ionicons name={tile.icon} size={40} color={colors.accentText} />
+            </View>
+            <Text style={styles.caption}>{tile.caption}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ClosedMarketDialog visible={closedShown} onClose={() => setClosedShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingTop: 24,
+  },
+  tile: { width: '42%', alignItems: 'center', marginBottom: 28 },
+  pressed: { opacity: 0.7 },
+  iconCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginTop: 10 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '../app/services';
+import { TitleBar } from '../components/TitleBar';
+import { colors } from '../components/theme';
+import { WebPage } from '../platform/WebPage';
+
+export function Starlinechart() {
+  const { settings } = useServices();
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Starline Chart" />
+      <View style={styles.band}>
+        <Text style={styles.heading}>Starline Result Chart</Text>
+      </View>
+      <View style={styles.page}>
+        <WebPage url={settings.starlineChartUrl} title="Starline Result Chart page" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  band: { backgroundColor: colors.card, paddingVertical: 12, alignItems: 'center' },
+  heading: { color: colors.textDark, fontSize: 18, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: colors.card },
+});
