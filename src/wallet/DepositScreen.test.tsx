@@ -1,0 +1,211 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FormData as NodeFormData } from 'undici';
+
+import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
+import {
+  startScriptedServer,
+  type RecordedRequest,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { pickPhoto } from '../platform/imagePicker';
+import { openLink } from '../platform/links';
+
+jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
+// Requests here go through Node's HTTP client, whose form takes the file's bytes.
+jest.mock('../platform/uploadFile', () => ({
+  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
+    value: new (jest.requireActual('node:buffer').Blob)([`bytes of ${file.uri}`], {
+      type: file.type,
+    }),
+    fileName: file.fileName,
+  }),
+}));
+const picker = jest.mocked(pickPhoto);
+const links = jest.mocked(openLink);
+
+const realFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = NodeFormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  global.FormData = realFormData;
+});
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+  picker.mockReset();
+  links.mockReset().mockResolvedValue(true);
+});
+afterEach(() => server.stop());
+
+const SENT = 'Payment request sent  successfully';
+const shot = (name: string) => ({ uri: `file:///pics/${name}`, fileName: name, type: 'image/png' });
+
+function open(route: 'PaymentScreen' | 'QRPaymentScreen', points: string | number = '1500') {
+  // The board beneath loads the contacts too.
+  server.always('/api/contact_number', { json: { whatsapp_number: '9000000002' } });
+  server.reply('/api/bank_details', {
+    json: {
+      contact_number: {
+        bank_name: 'Demo Bank',
+        account_number: '0011',
+        ifsc_code: 'DEMO01',
+        account_holder_name: 'Pomerel Ltd',
+      },
+    },
+  });
+  server.reply('/api/qr_details', {
+    json: {
+      Data: { name: 'QR Payee', qr_number: '9000000003', image: 'https://img.example/qr.png' },
+    },
+  });
+  const stack: StackEntry[] = [
+    { name: 'Splashscreen' },
+    { name: 'Drawernavigation' },
+    { name: 'Addpoints' },
+    { name: route, params: { points } },
+  ];
+  return renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+}
+
+/** The parts of a multipart body in order: name, file name and type, content. */
+function partsOf(request: RecordedRequest) {
+  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))![1]!;
+  return request.body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((part) => {
+      const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
+      return {
+        name: /name="([^"]*)"/.exec(head!)![1],
+        fileName: /filename="([^"]*)"/.exec(head!)?.[1],
+        type: /Content-Type: (.+)/i.exec(head!)?.[1]?.trim(),
+        value: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
+      };
+    });
+}
+
+async function fillAndSubmit(utr = 'UTR123') {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter UTR Number'), utr);
+  picker.mockResolvedValueOnce(shot('first.png')).mockResolvedValueOnce(shot('second.png'));
+  fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+  await screen.findByText('Uploaded Payment Screenshot');
+  fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+  await waitFor(() => expect(picker).toHaveBeenCalledTimes(2));
+  await waitFor(() =>
+    expect(screen.getByLabelText('Uploaded Payment Screenshot').props.source).toEqual({
+      uri: 'file:///pics/second.png',
+    }),
+  );
+  fireEvent.press(screen.getByText('Submit Payment'));
+}
+
+it('shows the bank card and files the proof as one multipart request, parts in order', async () => {
+  open('PaymentScreen', 2000);
+  for (const text of ['Bank Details', 'Demo Bank', '0011', 'DEMO01', 'Pomerel Ltd', '2000']) {
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  }
+  server.reply('/api/payment_request', { json: { message: SENT } });
+  await fillAndSubmit();
+  expect(await screen.findByText(SENT)).toBeOnTheScreen();
+  const [request] = await server.waitFor('/api/payment_request');
+  expect(request!.method).toBe('POST');
+  expect(request!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(partsOf(request!)).toEqual([
+    { name: 'user_id', value: '7', fileName: undefined, type: undefined },
+    { name: 'utr_number', value: 'UTR123', fileName: undefined, type: undefined },
+    { name: 'amount', value: '2000', fileName: undefined, type: undefined },
+    { name: 'type', value: '0', fileName: undefined, type: undefined },
+    {
+      name: 'image',
+      fileName: 'second.png',
+      type: 'image/png',
+      value: 'bytes of file:///pics/second.png',
+    },
+  ]);
+  expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+});
+
+it('shows the QR card and files the same request', async () => {
+  open('QRPaymentScreen');
+  for (const text of ['QR Details', 'QR Payee', '9000000003', '1500', 'QR Code']) {
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  }
+  expect(screen.getByLabelText('QR Code').props.source).toEqual({
+    uri: 'https://img.example/qr.png',
+  });
+  server.reply('/api/payment_request', { json: { message: SENT } });
+  await fillAndSubmit('  ');
+  await screen.findByText(SENT);
+  const parts = partsOf((await server.waitFor('/api/payment_request'))[0]!);
+  expect(parts.map((part) => [part.name, part.value])).toEqual([
+    ['user_id', '7'],
+    ['utr_number', '  '],
+    ['amount', '1500'],
+    ['type', '0'],
+    ['image', 'bytes of file:///pics/second.png'],
+  ]);
+});
+
+it('asks for the UTR, then for the screenshot, before sending anything', async () => {
+  open('PaymentScreen');
+  await screen.findByText('Demo Bank');
+  fireEvent.press(screen.getByText('Submit Payment'));
+  expect(await screen.findByText('Please Enter UTR!')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter UTR Number'), 'U1');
+  fireEvent.press(screen.getByText('Submit Payment'));
+  expect(await screen.findByText('Please Upload Payment Screenshot!')).toBeOnTheScreen();
+  picker.mockResolvedValueOnce(null);
+  fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+  await waitFor(() => expect(picker).toHaveBeenCalled());
+  expect(screen.queryByText('Uploaded Payment Screenshot')).toBeNull();
+  expect(server.requestsTo('/api/payment_request')).toEqual([]);
+});
+
+it.each(['Payment request sent successfully', 'payment request sent  successfully', undefined])(
+  'keeps UTR and screenshot when the answer reads %j',
+  async (message) => {
+    open('PaymentScreen');
+    await screen.findByText('Demo Bank');
+    server.reply('/api/payment_request', { json: { message } });
+    await fillAndSubmit();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(stackNames().at(-1)).toBe('PaymentScreen');
+    expect(screen.getByDisplayValue('UTR123')).toBeOnTheScreen();
+    expect(screen.getByText('Submit Payment')).toBeOnTheScreen();
+  },
+);
+
+it('sends once while a request is out and gives the button back after a lost answer', async () => {
+  open('PaymentScreen');
+  await screen.findByText('Demo Bank');
+  let release: () => void = () => undefined;
+  server.reply('/api/payment_request', { drop: true }, { hold: new Promise((r) => (release = r)) });
+  await fillAndSubmit();
+  await server.waitFor('/api/payment_request');
+  expect(screen.queryByText('Submit Payment')).toBeNull();
+  release();
+  fireEvent.press(await screen.findByText('Submit Payment'));
+  await server.waitFor('/api/payment_request', 2);
+  expect(server.requestsTo('/api/payment_request')).toHaveLength(2);
+});
+
+it('opens WhatsApp with the support number, or says it is missing', async () => {
+  open('QRPaymentScreen');
+  await screen.findByText('QR Payee');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
+  await waitFor(() =>
+    expect(links).toHaveBeenCalledWith('whatsapp://send?text=&phone=919000000002'),
+  );
+  links.mockResolvedValueOnce(false);
+  fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
+  expect(await screen.findByText('Make sure Whatsapp installed on your device')).toBeOnTheScreen();
+  expect(stackNames().at(-1)).toBe('QRPaymentScreen');
+});
