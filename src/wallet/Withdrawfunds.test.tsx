@@ -1,0 +1,171 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(() => server.stop());
+
+const accounts = [
+  { id: 11, name: 'PhonePe', upinumber: '9811111111' },
+  { id: 12, name: 'PhonePe', upinumber: '9822222222' },
+  { id: 13, name: 'google pay', upinumber: '9833333333' },
+];
+const base: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
+const loggedIn = { user: loggedInUser, isLoggedIn: true };
+
+function open(list: unknown = accounts) {
+  server.always('/api/upifetch', { json: { data: list } });
+  return renderStack([...base, { name: 'Withdrawfunds' }], {
+    services: servicesFor(server),
+    state: loggedIn,
+  });
+}
+
+const sent = () => server.requestsTo('/api/withdrawaluser').map((r) => JSON.parse(r.body));
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByText('Select Payment Method'));
+  fireEvent.press(await screen.findByText(label));
+}
+
+async function dismissAlert(text: string) {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+}
+
+it('lists the accounts as "(name) number" and checks in order before sending', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  expect(JSON.parse(server.requestsTo('/api/upifetch')[0]!.body)).toEqual({ user_id: 7 });
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await dismissAlert('Please Select a Payment Method');
+  await choose('(PhonePe) 9822222222');
+  expect(screen.getByText('(PhonePe) 9822222222')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await dismissAlert('Please enter a amount');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '999');
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await dismissAlert('Minimum Wihdrawal 1000');
+  expect(sent()).toEqual([]);
+
+  server.reply('/api/withdrawaluser', { json: { message: 'Add Withdrwal successfully' } });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  expect(await screen.findByText('Request Submitted Successfully')).toBeOnTheScreen();
+  expect(sent()).toEqual([{ user_id: 7, upi_id: 12, amount: '1000' }]);
+  expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+});
+
+it('opens an empty list with no accounts', async () => {
+  open([]);
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  fireEvent.press(screen.getByText('Select Payment Method'));
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  expect(await screen.findByText('Please Select a Payment Method')).toBeOnTheScreen();
+});
+
+it.each([{ message: 'Insufficient balance' }, { message: 'add withdrwal successfully' }, {}])(
+  'stays and reacts to nothing on %j',
+  async (answer) => {
+    open();
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+    await choose('(PhonePe) 9811111111');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '250000');
+    server.reply('/api/withdrawaluser', { json: answer });
+    fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+    await server.waitFor('/api/withdrawaluser');
+    expect(await screen.findByText('SUBMIT REQUEST')).toBeOnTheScreen();
+    expect(screen.queryByText('Request Submitted Successfully')).toBeNull();
+    expect(stackNames().at(-1)).toBe('Withdrawfunds');
+  },
+);
+
+it('sends one request while one is out, and takes presses again after a lost answer', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1500');
+  let release: () => void = () => undefined;
+  server.reply('/api/withdrawaluser', { drop: true }, { hold: new Promise((r) => (release = r)) });
+  const submit = screen.getByText('SUBMIT REQUEST');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  await server.waitFor('/api/withdrawaluser');
+  expect(screen.queryByText('SUBMIT REQUEST')).toBeNull();
+  release();
+  fireEvent.press(await screen.findByText('SUBMIT REQUEST'));
+  await server.waitFor('/api/withdrawaluser', 2);
+  expect(sent()).toHaveLength(2);
+});
+
+it('"Bank Details" neither navigates nor shows anything', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  fireEvent.press(screen.getByText('Bank Details'));
+  expect(stackNames().at(-1)).toBe('Withdrawfunds');
+});
+
+describe('Addupi', () => {
+  it.each([
+    ['PhonePe', '9811111111'],
+    ['Google Pay', ''],
+    ['PayTM', ''],
+  ])('%s opens pre-filled with %j', async (app, number) => {
+    open();
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.press(screen.getByText(app));
+    expect(await screen.findByText('UPI Detaiils')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Open Digit').props.value).toBe(number);
+  });
+
+  it('saves a number and returns to the same withdrawal screen, which reloads', async () => {
+    open();
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1200');
+    fireEvent.press(screen.getByText('PayTM'));
+    await screen.findByText('UPI Detaiils');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Please enter a number')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(server.requestsTo('/api/addupi')).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), '9700000000');
+    server.reply('/api/addupi', { json: { message: 'Add Upinumber successfully' } });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('UPI Added Successfully')).toBeOnTheScreen();
+    expect(JSON.parse(server.requestsTo('/api/addupi')[0]!.body)).toEqual({
+      user_id: 7,
+      upinumber: '9700000000',
+      name: 'PayTM',
+    });
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Withdrawfunds']),
+    );
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(2));
+    expect(screen.getByDisplayValue('1200')).toBeOnTheScreen();
+  });
+
+  it('stays on an answer other than the saved message', async () => {
+    renderStack(
+      [
+        ...base,
+        { name: 'Withdrawfunds' },
+        { name: 'Addupi', params: { type: 'PhonePe', upidata: accounts } },
+      ],
+      { services: servicesFor(server), state: loggedIn },
+    );
+    server.reply('/api/addupi', { json: { message: 'Add Upinumber  successfully' } });
+    fireEvent.press(screen.getByText('Submit'));
+    await server.waitFor('/api/addupi');
+    expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(stackNames().at(-1)).toBe('Addupi');
+  });
+});
