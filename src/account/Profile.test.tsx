@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigationRef } from '../app/navigation/navigation';
+import { bodiesSentTo, messagesShown, press } from './testKit';
+
+jest.mock('../platform/messages', () => {
+  const actual = jest.requireActual('../platform/messages');
+  return { ...actual, showToast: jest.fn(actual.showToast), showAlert: jest.fn(actual.showAlert) };
+});
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  server = await startScriptedServer();
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const stack: StackEntry[] = [
+  { name: 'Splashscreen' },
+  { name: 'Drawernavigation' },
+  { name: 'Profile' },
+];
+
+function openProfile() {
+  return renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+}
+
+const nameField = () => screen.getByPlaceholderText('Name');
+
+describe('Profile', () => {
+  it('loads the name fresh for the stored user and shows the stored mobile', async () => {
+    server.reply('/api/userprofile', { json: { data: 'Asha R.' } });
+    openProfile();
+    expect(await bodiesSentTo(server, '/api/userprofile')).toEqual(['{"user_id":7}']);
+    await waitFor(() => expect(nameField().props.value).toBe('Asha R.'));
+    expect(screen.getAllByText('Asha R.').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('9876543210')).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', { json: { status: false } }],
+    ['a data that is an object', { json: { data: { name: 'x' } } }],
+    ['an HTML page', { text: '<html>oops</html>' }],
+    ['no answer', { drop: true }],
+  ])('keeps the name blank on %s, with no message', async (_, answer) => {
+    server.reply('/api/userprofile', answer as { drop: true });
+    openProfile();
+    await server.waitFor('/api/userprofile');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(nameField().props.value).toBe('');
+    expect(messagesShown()).toEqual([]);
+  });
+
+  it('"Edit name" toggles editing and "Submit"; the typed text stays and follows the header', async () => {
+    server.reply('/api/userprofile', { json: { data: 'Asha' } });
+    openProfile();
+    await waitFor(() => expect(nameField().props.value).toBe('Asha'));
+    expect(nameField().props.editable).toBe(false);
+    expect(screen.queryByText('Submit')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Edit name'));
+    expect(nameField().props.editable).toBe(true);
+    fireEvent.changeText(nameField(), 'Asha Rani');
+    expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Edit name'));
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(nameField().props.editable).toBe(false);
+    expect(nameField().props.value).toBe('Asha Rani');
+  });
+
+  it('sends an empty name as is; success returns to the board and keeps the stored record', async () => {
+    server.reply('/api/userprofile', { json: { data: 'Asha' } });
+    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+    const { store } = openProfile();
+    await waitFor(() => expect(nameField().props.value).toBe('Asha'));
+    fireEvent.press(screen.getByLabelText('Edit name'));
+    fireEvent.changeText(nameField(), '');
+    press('Submit');
+    expect(await bodiesSentTo(server, '/api/updateprofileuser')).toEqual([
+      '{"user_id":7,"username":""}',
+    ]);
+    expect(await screen.findByText('Profile Updated Successfully')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
+    expect(store.getState().user).toEqual(loggedInUser);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['another data', { json: { data: 'Name is required' } }, ['toast: Something Went Wrong']],
+    ['an HTML page', { text: '<html>oops</html>' }, []],
+    ['no answer', { drop: true }, []],
+  ])('on %s stays editing with the typed name', async (_, answer, shown) => {
+    server.reply('/api/userprofile', { json: { data: 'Asha' } });
+    server.reply('/api/updateprofileuser', answer as { drop: true });
+    openProfile();
+    await waitFor(() => expect(nameField().props.value).toBe('Asha'));
+    fireEvent.press(screen.getByLabelText('Edit name'));
+    fireEvent.changeText(nameField(), 'Asha Rani');
+    press('Submit');
+    await server.waitFor('/api/updateprofileuser');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(messagesShown()).toEqual(shown);
+    expect(stackNames()).toEqual(stack.map((entry) => entry.name));
+    expect(nameField().props.value).toBe('Asha Rani');
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+});
