@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import {
+  loggedInUser,
+  pressHardwareBack,
+  renderStack,
+  stackNames,
+  type StackEntry,
+} from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { goBackFrom, navigateTo, navigationRef } from '../app/navigation/navigation';
+import { colors } from '../components/theme';
+import { openLink } from '../platform/links';
+import { vibrate } from '../platform/vibrate';
+import { resultLine, weekdayName } from './board';
+import { runningClockTimers } from './clock';
+
+jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('./board', () => {
+  const actual = jest.requireActual('./board');
+  return { ...actual, resultLine: jest.fn(actual.resultLine) };
+});
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+  jest.mocked(vibrate).mockClear();
+  jest.mocked(openLink).mockReset().mockResolvedValue(true);
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const board: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
+
+const noOffDays = {
+  sunday: 0,
+  monday: 0,
+  tuesday: 0,
+  wednesday: 0,
+  thursday: 0,
+  friday: 0,
+  saturday: 0,
+};
+
+function market(id: number, name: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name,
+    opentime: '11:00 AM',
+    closetime: '09:00 PM',
+    opentimestatus: 0,
+    closetimestatus: 0,
+    marketoffdays: noOffDays,
+    resultopennumber: '128',
+    resultopendigit: '1',
+    resultclosenumber: null,
+    resultclosedigit: null,
+    ...fields,
+  };
+}
+
+const markets = () => [
+  market(1, 'Falcon'),
+  market(2, 'Orchid', { marketoffdays: { ...noOffDays, [weekdayName(Date.now())]: 1 } }),
+  market(3, 'Meadow', { closetimestatus: 1, resultclosenumber: '4', resultclosedigit: '257' }),
+];
+
+function answerBoard({
+  status = 1,
+  wallet = { points: 5000, canplay: 0 },
+}: { status?: unknown; wallet?: unknown } = {}) {
+  server.always('/api/statuscheck', { json: { status } });
+  server.always('/api/marketCatgeory', { json: { status: true, data: markets() } });
+  server.always('/api/play_points', { json: { status: true, data: wallet } });
+  server.always('/api/imagetable', { json: { data: [{ image: 'banner1.png' }] } });
+  server.always('/api/contact_number', {
+    json: {
+      contact_number: '9000000001',
+      whatsapp_number: '9000000002',
+      telegram_link: 'https://t.me/pomerel_demo',
+    },
+  });
+}
+
+function openBoard() {
+  return renderStack(board, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+}
+
+function borderOf(label: string): unknown {
+  let node = screen.getByLabelText(label).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as { borderColor?: string } | undefined;
+    if (style?.borderColor) return style.borderColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('loading', () => {
+  it('loads everything on first show and the markets, balance and banners on each focus', async () => {
+    answerBoard();
+    openBoard();
+    expect(await screen.findByText('FALCON')).toBeOnTheScreen();
+    await server.waitFor('/api/marketCatgeory', 2);
+    await server.waitFor('/api/play_points', 2);
+    await server.waitFor('/api/imagetable', 2);
+    await server.waitFor('/api/contact_number', 1);
+    const [status] = await server.waitFor('/api/statuscheck', 1);
+    expect(JSON.parse(status!.body)).toEqual({ user_id: 7 });
+    expect(server.requestsTo('/api/marketCatgeory')[0]?.method).toBe('GET');
+
+    act(() => navigateTo(navigationRef, 'Statements'));
+    act(() => goBackFrom(navigationRef, navigationRef.getRootState()!.routes[2]!.key));
+    await server.waitFor('/api/marketCatgeory', 3);
+    await server.waitFor('/api/play_points', 3);
+    await server.waitFor('/api/imagetable', 3);
+    expect(server.requestsTo('/api/statuscheck')).toHaveLength(1);
+    expect(server.requestsTo('/api/contact_number')).toHaveLength(1);
+  });
+
+  it('shows the balance, the banner under the image base and the rows', async () => {
+    answerBoard();
+    openBoard();
+    expect(await screen.findByText('5000')).toBeOnTheScreen();
+    expect(screen.getAllByText('128-1X-XXX')).toHaveLength(2);
+    expect(screen.getByText('128-14-257')).toBeOnTheScreen();
+    expect(screen.getAllByText('Open Time : 11:00 AM    Close Time: 09:00 PM')).toHaveLength(3);
+    expect(screen.getByLabelText('Banner 1 of 1').props.source).toEqual({
+      uri: `${server.origin}//public//uploads//images//banner1.png`,
+    });
+  });
+
+  it.each([0, '0', false])('logs out when the status check answers %j', async (status) => {
+    answerBoard({ status });
+    openBoard();
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  });
+
+  it.each([1, '1', undefined])('stays when the status check answers %j', async (status) => {
+    answerBoard({ status });
+    openBoard();
+    await server.waitFor('/api/statuscheck');
+    await screen.findByText('FALCON');
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+  });
+
+  it('keeps its markets when a reload fails, and toasts either way', async () => {
+    answerBoard();
+    openBoard();
+    await screen.findByText('FALCON');
+    await server.waitFor('/api/marketCatgeory', 2);
+    const banners = server.requestsTo('/api/imagetable').length;
+    server.reply('/api/marketCatgeory', { drop: true });
+    server.reply('/api/play_points', { text: '<html>down</html>', status: 502 });
+    fireEvent.press(screen.getByLabelText('Reload'));
+    expect(screen.getByText('Refreshed Successfully!')).toBeOnTheScreen();
+    await server.waitFor('/api/marketCatgeory', 3);
+    await server.waitFor('/api/play_points', 3);
+    expect(screen.getByText('FALCON')).toBeOnTheScreen();
+    expect(screen.getByText('5000')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/imagetable')).toHaveLength(banners);
+  });
+});
+
+describe('market rows', () => {
+  it('plays an open market and only vibrates on a closed one', async () => {
+    answerBoard();
+    openBoard();
+    await screen.findByLabelText('Play FALCON');
+    expect(borderOf('FALCON chart')).toBe(colors.open);
+    expect(borderOf('ORCHID chart')).toBe(colors.closed);
+    expect(borderOf('MEADOW chart')).toBe(colors.closed);
+    expect(screen.getAllByText('Market Running')).toHaveLength(1);
+    expect(screen.getAllByText('Market Closed')).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('Play ORCHID'));
+    fireEvent.press(screen.getByLabelText('Play MEADOW'));
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrate).toHaveBeenCalledWith(500);
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+
+    fireEvent.press(screen.getByLabelText('Play FALCON'));
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Selectplay']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: markets()[0] });
+  });
+
+  it('hides every play button while canplay is not 0', async () => {
+    answerBoard({ wallet: { points: 20, canplay: 1 } });
+    openBoard();
+    await screen.findByText('20');
+    expect(screen.queryByLabelText(/^Play /)).toBeNull();
+    expect(screen.getByLabelText('FALCON chart')).toBeOnTheScreen();
+    expect(screen.getByText('Market Running')).toBeOnTheScreen();
+  });
+
+  it('shows no play button before the balance has arrived', async () => {
+    answerBoard();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.reply('/api/play_points', { json: { data: { points: 1, canplay: 0 } } }, { hold: held });
+    server.reply('/api/play_points', { json: { data: { points: 1, canplay: 0 } } }, { hold: held });
+    openBoard();
+    await screen.findByText('FALCON');
+    expect(screen.queryByLabelText('Play FALCON')).toBeNull();
+    release();
+    expect(await screen.findByLabelText('Play FALCON')).toBeOnTheScreen();
+  });
+
+  it('opens the chart of a market', async () => {
+    answerBoard();
+    openBoard();
+    fireEvent.press(await screen.findByLabelText('MEADOW chart'));
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Resultchart']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: markets()[2] });
+  });
+
+  it('opens the Starline board', async () => {
+    answerBoard();
+    openBoard();
+    fireEvent.press(await screen.findByText('Starline'));
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
+  });
+});
+
+describe('countdowns', () => {
+  it('tick from one clock, redrawing only their texts', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    answerBoard();
+    openBoard();
+    await screen.findByText('FALCON');
+    await act(async () => {
+      await server.waitFor('/api/marketCatgeory', 2);
+      await server.waitFor('/api/play_points', 2);
+    });
+    await screen.findByLabelText('Play FALCON');
+    expect(screen.getAllByText('(01:00:00)')).toHaveLength(3);
+    expect(screen.getAllByText('(11:00:00)')).toHaveLength(3);
+    expect(runningClockTimers()).toBe(1);
+
+    const drawn = jest.mocked(resultLine).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('(00:59:59)')).toHaveLength(3);
+    expect(screen.getAllByText('(10:59:59)')).toHaveLength(3);
+    expect(jest.mocked(resultLine).mock.calls.length).toBe(drawn);
+
+    act(() => jest.advanceTimersByTime(3600 * 1000));
+    expect(screen.getAllByText('Betting Closed')).toHaveLength(3);
+  });
+});
+
+describe('contact buttons', () => {
+  it('opens the support links', async () => {
+    answerBoard();
+    openBoard();
+    await server.waitFor('/api/contact_number');
+    await screen.findByText('FALCON');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByText('CALL'));
+    fireEvent.press(screen.getByText('WHATSAPP'));
+    fireEvent.press(screen.getByText('Telegram'));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(3));
+    expect(jest.mocked(openLink).mock.calls).toEqual([
+      ['tel:9000000001'],
+      ['whatsapp://send?text=&phone=919000000002'],
+      ['https://t.me/pomerel_demo'],
+    ]);
+    fireEvent.press(screen.getByText('Add Cash'));
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Addpoints']);
+  });
+
+  it.each([
+    ['WHATSAPP', 'Make sure Whatsapp installed on your device'],
+    ['Telegram', 'Make sure Telegram installed on your device'],
+    ['CALL', 'Could not open the link'],
+  ])('reports a %s link no app takes', async (button, message) => {
+    jest.mocked(openLink).mockResolvedValue(false);
+    answerBoard();
+    openBoard();
+    await server.waitFor('/api/contact_number');
+    await screen.findByText('FALCON');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('says so before the contact details have arrived', async () => {
+    answerBoard();
+    server.reply('/api/contact_number', { text: 'not json' });
+    openBoard();
+    await server.waitFor('/api/contact_number');
+    await screen.findByText('FALCON');
+    fireEvent.press(screen.getByText('WHATSAPP'));
+    expect(await screen.findByText('Contact details are not available yet')).toBeOnTheScreen();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('hardware back', () => {
+  it('asks before closing the app', async () => {
+    answerBoard();
+    openBoard();
+    await screen.findByText('FALCON');
+    pressHardwareBack();
+    expect(screen.getByText('Hold on!')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to Exit?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Hold on!')).toBeNull();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+
+    pressHardwareBack();
+    fireEvent.press(screen.getByText('YES'));
+    expect(BackHandler.exitApp).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { isMarketOpen, resultLine, weekdayName } from './board';
+
+describe('isMarketOpen', () => {
+  const offOnMonday = { sunday: 0, monday: 1, tuesday: '0' };
+  it.each([
+    [{ closetimestatus: 0, marketoffdays: offOnMonday }, 'sunday', true],
+    [{ closetimestatus: '0', marketoffdays: offOnMonday }, 'tuesday', true],
+    [{ closetimestatus: 0, marketoffdays: offOnMonday }, 'monday', false],
+    [{ closetimestatus: 1, marketoffdays: offOnMonday }, 'sunday', false],
+    [{ closetimestatus: '1', opentimestatus: 0, marketoffdays: offOnMonday }, 'sunday', false],
+    [{ closetimestatus: 0, opentimestatus: 1, marketoffdays: offOnMonday }, 'sunday', true],
+    [{ marketoffdays: offOnMonday }, 'sunday', false],
+    [{ closetimestatus: null, marketoffdays: offOnMonday }, 'sunday', false],
+    [{ closetimestatus: 0 }, 'friday', true],
+    [{ closetimestatus: 0, marketoffdays: offOnMonday }, 'friday', true],
+    [{ closetimestatus: 0, marketoffdays: { friday: 'yes' } }, 'friday', false],
+  ] as const)('%j on %s: open %s', (market, weekday, open) => {
+    expect(isMarketOpen(market, weekday)).toBe(open);
+  });
+});
+
+describe('resultLine', () => {
+  it.each([
+    [{}, 'XXX-XX-XXX'],
+    [
+      {
+        resultopennumber: '',
+        resultopendigit: '6',
+        resultclosenumber: '2',
+        resultclosedigit: '589',
+      },
+      'XXX-XX-XXX',
+    ],
+    [
+      {
+        resultopennumber: 123,
+        resultopendigit: 6,
+        resultclosenumber: null,
+        resultclosedigit: null,
+      },
+      '123-6X-XXX',
+    ],
+    [
+      {
+        resultopennumber: '128',
+        resultopendigit: '1',
+        resultclosenumber: '4',
+        resultclosedigit: '257',
+      },
+      '128-14-257',
+    ],
+    [
+      {
+        resultopennumber: 0,
+        resultopendigit: '1',
+        resultclosenumber: '4',
+        resultclosedigit: '257',
+      },
+      'XXX-XX-XXX',
+    ],
+    [
+      { resultopennumber: '128', resultopendigit: '', resultclosenumber: '', resultclosedigit: '' },
+      '128--',
+    ],
+    [{ resultopennumber: null, resultopendigit: '1' }, 'XXX-1X-XXX'],
+  ])('%j reads %s', (market, line) => {
+    expect(resultLine(market)).toBe(line);
+  });
+});
+
+describe('weekdayName', () => {
+  it.each([
+    [new Date(2026, 11, 20, 0, 0, 1), 'sunday'],
+    [new Date(2026, 11, 23, 23, 59), 'wednesday'],
+    [new Date(2026, 11, 26, 12), 'saturday'],
+  ])('%s is a %s', (date, name) => {
+    expect(weekdayName(date)).toBe(name);
+  });
+});
