@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { restoreState } from '../app/persistence';
+
+let main: ScriptedServer;
+let second: ScriptedServer;
+beforeEach(async () => {
+  main = await startScriptedServer();
+  second = await startScriptedServer();
+});
+afterEach(async () => {
+  await main.stop();
+  await second.stop();
+});
+
+const base: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
+const loggedIn = { user: loggedInUser, isLoggedIn: true };
+
+function open(
+  route: 'Statements' | 'Starlinebidhistory' | 'Starlinewinhistory',
+  bet: object[] = [],
+) {
+  return renderStack([...base, { name: route }], {
+    services: servicesFor(main, second),
+    state: { ...loggedIn, bet },
+  });
+}
+
+const rows = [
+  {
+    id: 31,
+    date: '2026-01-02 10:00:00',
+    disclamir: 'Bet placed ',
+    bit: '(Kalyan)',
+    points: 20,
+    balance: 480,
+  },
+  { date: '2026-01-01 09:00:00', disclamir: 'Points added', bit: '', points: 500, balance: 500 },
+  { id: 0, date: 'd0', disclamir: 'zero', bit: '', points: 1, balance: 1 },
+  { id: '32', date: 'd2', disclamir: 'Bet', bit: '(Milan)', points: 10, balance: 470 },
+];
+const betsOf = (digit: string) => [
+  { id: 1, digit, points: '10', session: 1, gametype: 'singledigit' },
+];
+const body = (server: ScriptedServer, path: string) =>
+  server.requestsTo(path).map((request) => JSON.parse(request.body));
+
+describe('Statements', () => {
+  it('shows the four columns, runs description and bet together, copies only rows with an id', async () => {
+    main.reply('/api/statement', { json: { data: rows } });
+    open('Statements');
+    for (const text of ['Date', 'Desc.', 'Points', 'Bal'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText('Bet placed (Kalyan)')).toBeOnTheScreen();
+    expect(screen.getByText('Points added')).toBeOnTheScreen();
+    expect(screen.getByText('2026-01-02 10:00:00')).toBeOnTheScreen();
+    expect(screen.getByText('480')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Copy bets')).toHaveLength(2);
+    expect(body(main, '/api/statement')).toEqual([{ user_id: 7 }]);
+  });
+
+  it('replaces earlier copies with each copy, empty answers included, and keeps them on disk', async () => {
+    main.reply('/api/statement', { json: { data: rows } });
+    const { store, persistence } = open('Statements', betsOf('9'));
+    await screen.findByText('Bet placed (Kalyan)');
+    const [first, second] = screen.getAllByLabelText('Copy bets');
+
+    main.reply('/api/copystatement', { json: { data: betsOf('5') } });
+    fireEvent.press(first!);
+    expect(await screen.findByText('Copied !')).toBeOnTheScreen();
+    expect(store.getState().bet).toEqual(betsOf('5'));
+
+    main.reply('/api/copystatement', { json: { data: betsOf('123') } });
+    fireEvent.press(second!);
+    await waitFor(() => expect(store.getState().bet).toEqual(betsOf('123')));
+    expect(body(main, '/api/copystatement')).toEqual([
+      { user_id: 7, statement_id: 31 },
+      { user_id: 7, statement_id: '32' },
+    ]);
+    await persistence.flushed();
+    expect((await restoreState()).bet).toEqual(betsOf('123'));
+
+    main.reply('/api/copystatement', { json: { status: false } });
+    fireEvent.press(first!);
+    await waitFor(() => expect(store.getState().bet).toEqual([]));
+  });
+
+  it('leaves the copied bets alone when the copy gets no answer', async () => {
+    main.reply('/api/statement', { json: { data: rows } });
+    const { store } = open('Statements', betsOf('9'));
+    await screen.findByText('Bet placed (Kalyan)');
+    main.reply('/api/copystatement', { text: '<html>502</html>', status: 502 });
+    fireEvent.press(screen.getAllByLabelText('Copy bets')[0]!);
+    await main.waitFor('/api/copystatement');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().bet).toEqual(betsOf('9'));
+    expect(screen.queryByText('Copied !')).toBeNull();
+  });
+
+  it('shows an empty table when the load fails', async () => {
+    main.reply('/api/statement', { drop: true });
+    open('Statements');
+    await main.waitFor('/api/statement');
+    expect(screen.getByText('Desc.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Copy bets')).toBeNull();
+  });
+});
+
+describe('Starline histories', () => {
+  it('lists and copies bids on the second server only', async () => {
+    second.reply('/starline/api/starbitlist', { json: { data: rows.slice(0, 2) } });
+    const { store } = open('Starlinebidhistory', betsOf('1'));
+    expect(screen.getByText('Starline Bid history')).toBeOnTheScreen();
+    expect(await screen.findByText('Bet placed (Kalyan)')).toBeOnTheScreen();
+    second.reply('/starline/api/copystatement', { json: { data: betsOf('400') } });
+    fireEvent.press(screen.getByLabelText('Copy bets'));
+    expect(await screen.findByText('Copied !')).toBeOnTheScreen();
+    expect(store.getState().bet).toEqual(betsOf('400'));
+    expect(body(second, '/starline/api/starbitlist')).toEqual([{ user_id: 7 }]);
+    expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 31 }]);
+    expect(main.requests).toEqual(
+      expect.not.arrayContaining([
+        expect.objectContaining({ path: expect.stringMatching(/starbitlist|copystatement/) }),
+      ]),
+    );
+  });
+
+  it('reads wins from the main server, as "Won … in … bet …(…)" with no copy icon', async () => {
+    main.reply('/api/starwonlist', {
+      json: {
+        data: [
+          {
+            date: '2026-01-03 11:00:00',
+            amount: 900,
+            market: 'Morning Star',
+            bit: '5',
+            points: 100,
+            reamainingamount: 5400,
+          },
+        ],
+      },
+    });
+    open('Starlinewinhistory');
+    expect(screen.getByText('Starline Win History')).toBeOnTheScreen();
+    expect(await screen.findByText('Won 900 in Morning Star bet 5(100)')).toBeOnTheScreen();
+    expect(screen.getByText('900')).toBeOnTheScreen();
+    expect(screen.getByText('5400')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Copy bets')).toBeNull();
+    expect(body(main, '/api/starwonlist')).toEqual([{ user_id: 7 }]);
+    expect(second.requests).toEqual([]);
+  });
+});
