@@ -17,6 +17,8 @@ beforeEach(async () => {
   server = await startScriptedServer();
 });
 afterEach(async () => {
+  // The screens beneath (the board's list) finish their own work inside act.
+  await settle();
   await server.stop();
 });
 
@@ -94,6 +96,30 @@ describe('StarlineGamescreen', () => {
       'Starline',
       'StarlineGamescreen',
     ]);
+  });
+
+  it('"Play Single" leads to a bet list titled with the market whose rows go out as Starline bets', async () => {
+    server.always('/api/play_points', { json: { data: { points: 500, canplay: 0 } } });
+    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    openGames(open);
+    fireEvent.press(screen.getByText('Play Single'));
+    await settle();
+    expect(screen.getByText('02:00 PM')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '5');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
+    fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    const [request] = server.requestsTo('/api/starline_bit');
+    expect(JSON.parse(request!.body)).toEqual({
+      user_id: 7,
+      market_id: 305,
+      amount: 10,
+      bit: [{ id: 1, session: 1, digit: '5', points: '10', gametype: 'singledigit' }],
+    });
+    await settle();
   });
 
   it('opens the bet list when marketstatus is the text "0"', async () => {
