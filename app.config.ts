@@ -33,6 +33,7 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
     './plugins/withReleaseHardening',
+    './plugins/withUpiQueries',
   ],
 };
 
