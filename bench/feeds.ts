@@ -1,0 +1,74 @@
+// What the board and bet list benchmarks share: exports made once per run, the logged-in state
+// put in localStorage, and a market list of any length in the demo server's own answer shape.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { exportApp, OUT, ROOT } from './lib';
+
+const exported = new Set<string>();
+
+/** Marks an export as fresh for this process (the bundle benchmark has just made it). */
+export function markExported(name: string): void {
+  exported.add(name);
+}
+
+/** The web export of the app (`app-web`) or of a bench app, made at most once per process. */
+export function webExport(name: 'app' | 'blank' | 'naive-board' | 'naive-betlist'): string {
+  const outDir = resolve(OUT, `${name}-web`);
+  // The blank app never changes: an earlier export of it is as good as a new one.
+  const reusable = name === 'blank' && existsSync(resolve(outDir, 'index.html'));
+  if (!exported.has(name) && !reusable) {
+    exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), 'web', outDir);
+  }
+  exported.add(name);
+  return outDir;
+}
+
+/** The demo player, logged in, with the given copied bets. */
+export function loggedInState(bet: unknown[] = []): string {
+  return JSON.stringify({
+    user: { users_id: 1, name: 'Demo Player', mobile: '9999999999' },
+    isLoggedIn: true,
+    bet,
+  });
+}
+
+/** `count` markets cloned round the demo server's list, each with its own id and name. */
+export function manyMarkets(demoMarkets: Record<string, unknown>[], count: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const base = demoMarkets[index % demoMarkets.length]!;
+    return { ...base, id: index + 1, name: `${String(base.name)} ${index + 1}` };
+  });
+}
+
+/** The demo server's own `marketCatgeory` list. */
+export async function demoMarkets(serverUrl: string): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(new URL('/api/marketCatgeory', serverUrl));
+  const body = (await answer.json()) as { data: Record<string, unknown>[] };
+  return body.data;
+}
+
+/** Answers every `marketCatgeory` request of the page with the given markets. */
+export async function serveMarkets(page: Page, markets: unknown[]): Promise<void> {
+  const body = JSON.stringify({ status: true, data: markets });
+  await page.route('**/api/marketCatgeory', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+}
+
+/** Runs a page script before any of the page's own (the probes of lib.ts, say). */
+export async function beforePageScripts(page: Page, state: string | null, ...scripts: string[]) {
+  await page.addInitScript(
+    ([text, sources]) => {
+      if (text !== null) localStorage.setItem('state', text);
+      for (const source of sources) new Function(source)();
+    },
+    [state, scripts] as const,
+  );
+}
