@@ -15,7 +15,7 @@ test('the splash shows the logo, then the landing screen follows', async () => {
   const { page } = app;
   await page.getByLabel('Pomerel').first().waitFor({ timeout: 10_000 });
   const shownAt = Date.now();
-  await page.getByText('Home', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - shownAt > 2000, 'the splash stays up for its three seconds');
   assert.deepEqual(app.errors, []);
 });
