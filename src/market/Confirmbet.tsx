@@ -71,6 +71,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
         {numberdata.map((row, index) => (
           <TableLine
             key={index}
+            testID="bet-row"
             cells={[
               sessionLabel(field(row, 'session')),
               asShown(field(row, 'digit')),

@@ -116,6 +116,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         {rows.map((row, index) => (
           <TableLine
             key={index}
+            testID="bet-row"
             cells={[
               asShown(field(row, 'digit')),
               asShown(field(row, 'points')),
@@ -134,7 +135,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
       </ScrollView>
       <View style={styles.totalBar}>
         <Text style={styles.totalText}>Total (Rs)</Text>
-        <Text style={styles.totalText}>{formatTotal(total)}</Text>
+        <Text style={styles.totalText} testID="bet-total">
+          {formatTotal(total)}
+        </Text>
       </View>
       <BusyButton title="Submit" onPress={submit} />
     </View>

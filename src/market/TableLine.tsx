@@ -4,9 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../components/theme';
 
 /** One line of the bet tables: four equal columns, texts or controls. */
-export function TableLine({ cells, header = false }: { cells: ReactNode[]; header?: boolean }) {
+export function TableLine({
+  cells,
+  header = false,
+  testID,
+}: {
+  cells: ReactNode[];
+  header?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.line, header && styles.header]}>
+    <View style={[styles.line, header && styles.header]} testID={testID}>
       {cells.map((cell, column) => (
         <View key={column} style={styles.cell}>
           {typeof cell === 'string' ? (

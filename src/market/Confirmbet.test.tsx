@@ -1,0 +1,226 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigationRef } from '../app/navigation/navigation';
+import type { RootStackParamList } from '../app/navigation/routes';
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+const rows = [
+  { id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' },
+  { id: 2, session: 1, digit: '7', points: '50', gametype: 'singledigit' },
+];
+
+function openConfirm(params: Partial<RootStackParamList['Confirmbet']> = {}, user = loggedInUser) {
+  const confirm: RootStackParamList['Confirmbet'] = {
+    numberdata: rows,
+    game,
+    session: 1,
+    amount: '50',
+    pointsandplaystatus: { points: 110, canplay: 0 },
+    type: 'Matka',
+    sum: 110,
+    gametype: 'Single Digit',
+    ...params,
+  };
+  return renderStack(
+    [
+      { name: 'Splashscreen' },
+      { name: 'Drawernavigation' },
+      { name: 'Selectplay', params: { game } },
+      { name: 'Gamescreen', params: { game, session: confirm.session, gametype: 'Single Digit' } },
+      { name: 'Confirmbet', params: confirm },
+    ],
+    { services: servicesFor(server), state: { user, isLoggedIn: true } },
+  );
+}
+
+const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('what it shows', () => {
+  it('lists the rows and the wallet lines', () => {
+    openConfirm({ pointsandplaystatus: { points: 500 } });
+    expect(screen.getByText('Falcon')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bet-row')).toHaveLength(2);
+    expect(screen.getByText('500')).toBeOnTheScreen();
+    expect(screen.getByText('110')).toBeOnTheScreen();
+    expect(screen.getByText('390')).toBeOnTheScreen();
+  });
+
+  it('shows the Starline market by its market field', () => {
+    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline' });
+    expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
+  });
+
+  it('shows dashes while the wallet status is empty', () => {
+    openConfirm({ pointsandplaystatus: {} });
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+});
+
+describe('confirm', () => {
+  it('refuses a balance smaller than the check total and sends nothing', async () => {
+    openConfirm({ pointsandplaystatus: { points: 100 } });
+    pressConfirm();
+    expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
+    await pause();
+    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+  });
+
+  it('cuts each row to its whole points for the funds test', async () => {
+    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    openConfirm({
+      numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
+      sum: 110.9,
+      pointsandplaystatus: { points: '110' },
+    });
+    pressConfirm();
+    await server.waitFor('/api/addbit');
+  });
+
+  it.each([
+    [1, '50', { amount: '50' }],
+    [0, '50', { amount: '' }],
+  ])('sends one addbit for session %i with the exact body', async (session, amount, expected) => {
+    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    openConfirm({ session, amount });
+    pressConfirm();
+    const [request] = await server.waitFor('/api/addbit');
+    expect(request!.method).toBe('POST');
+    expect(request!.headers['content-type']).toBe('application/json');
+    expect(request!.body).toBe(
+      JSON.stringify({
+        user_id: 7,
+        market_id: 5,
+        session,
+        digit: '',
+        amount: expected.amount,
+        bit: rows,
+      }),
+    );
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
+    expect(server.requestsTo('/api/starline_bit')).toHaveLength(0);
+  });
+
+  it('sends one starline_bit with the total as a number and no session', async () => {
+    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline', sum: 110 });
+    pressConfirm();
+    const [request] = await server.waitFor('/api/starline_bit');
+    expect(request!.body).toBe(
+      JSON.stringify({ user_id: 7, market_id: 301, amount: 110, bit: rows }),
+    );
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+  });
+
+  it('leaves out user_id when no user is stored', async () => {
+    server.reply('/api/addbit', { json: { data: 'no' } });
+    openConfirm({}, {} as typeof loggedInUser);
+    pressConfirm();
+    const [request] = await server.waitFor('/api/addbit');
+    expect(Object.keys(JSON.parse(request!.body))).toEqual([
+      'market_id',
+      'session',
+      'digit',
+      'amount',
+      'bit',
+    ]);
+  });
+
+  it('lands on the board without a message for any other answer', async () => {
+    server.reply('/api/addbit', { json: { data: 'Market closed', status: false } });
+    openConfirm();
+    pressConfirm();
+    await waitFor(() => expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']));
+    expect(screen.queryByText('Bet Added Successfully!')).toBeNull();
+  });
+
+  it('sends once when pressed twice while the placement is out', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } }, { hold: held });
+    openConfirm();
+    pressConfirm();
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(confirmButton()).toBeNull();
+    await server.waitFor('/api/addbit');
+    await pause();
+    release();
+    await screen.findByText('Bet Added Successfully!');
+    expect(server.requestsTo('/api/addbit')).toHaveLength(1);
+  });
+
+  it('ignores a second press that lands before the busy indicator is drawn', async () => {
+    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } }, { delayMs: 200 });
+    openConfirm();
+    const button = confirmButton()!;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('Bet Added Successfully!');
+    await pause();
+    expect(server.requestsTo('/api/addbit')).toHaveLength(1);
+  });
+
+  it('stays with Confirm usable again after a failed request', async () => {
+    server.reply('/api/addbit', { drop: true });
+    openConfirm();
+    pressConfirm();
+    await server.waitFor('/api/addbit');
+    await waitFor(() => expect(confirmButton()).not.toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
+    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    pressConfirm();
+    await screen.findByText('Bet Added Successfully!');
+    expect(server.requestsTo('/api/addbit')).toHaveLength(2);
+  });
+
+  it.each([[{ numberdata: [] }], [{ session: 2 }]])(
+    'refuses %j with "Something went wrong!"',
+    async (params) => {
+      openConfirm(params);
+      pressConfirm();
+      expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+      await pause();
+      expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+    },
+  );
+
+  it('goes back to the list', () => {
+    openConfirm();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Gamescreen');
+  });
+});
+
+/** The "Confirm" button (the title bar says "Confirm" too). */
+function confirmButton() {
+  return (
+    screen
+      .queryAllByRole('button')
+      .find((button) => screen.queryAllByText('Confirm').some((text) => isInside(text, button))) ??
+    null
+  );
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as typeof at) {
+    if (at === ancestor) return true;
+  }
+  return false;
+}
+
+function pressConfirm() {
+  fireEvent.press(confirmButton()!);
+}

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigationRef } from '../app/navigation/navigation';
+import type { RootStackParamList } from '../app/navigation/routes';
+import type { CopiedBet } from '../app/store';
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+
+function openList(
+  params: Partial<RootStackParamList['Gamescreen']> = {},
+  { bet = [] as CopiedBet[], wallet = { points: 500, canplay: 0 } as unknown } = {},
+) {
+  server.always('/api/play_points', { json: { status: true, data: wallet } });
+  return renderStack(
+    [
+      { name: 'Splashscreen' },
+      { name: 'Selectplay', params: { game } },
+      {
+        name: 'Gamescreen',
+        params: { game, session: 1, gametype: 'Single Digit', type: 'Matka', ...params },
+      },
+    ],
+    { services: servicesFor(server), state: { user: loggedInUser, isLoggedIn: true, bet } },
+  );
+}
+
+function add(digit: string, amount?: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), digit);
+  if (amount !== undefined)
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), amount);
+  fireEvent.press(screen.getByText('Add'));
+}
+
+/** The rows as shown: digit, points and session of each line. */
+function shownRows(): string[] {
+  return screen.queryAllByTestId('bet-row').map((row) =>
+    within(row)
+      .queryAllByText(/.+/)
+      .map((text) => String(text.props.children))
+      .filter((text) => text !== 'Delete')
+      .join(' '),
+  );
+}
+
+function totalShown(): string {
+  return String(screen.getByTestId('bet-total').props.children);
+}
+
+function confirmParams() {
+  return navigationRef.getCurrentRoute()?.params as RootStackParamList['Confirmbet'];
+}
+
+async function balanceArrived() {
+  await server.waitFor('/api/play_points');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('adding bets', () => {
+  it.each([
+    ['Single Digit', 1, '12', '10', 'Something went wrong!'],
+    ['Single Digit', 1, '123', '10', 'Something went wrong!'],
+    ['Single Digit', 1, '1234', '10', 'Please,enter a valid number!'],
+    ['Single Digit', 1, '5', '', 'Plase, enter an amount!'],
+    ['Single Digit', 0, '12', '10', 'Please,enter a valid number!'],
+    ['Single Digit', 0, '5', '', 'Plase,enter an amount!'],
+    ['Single Panna', 1, '321', '10', 'Please,enter a valid number!'],
+    ['Jodi Digit', 1, '5', '10', 'Please,enter a valid number!'],
+    ['Half Sangam', 1, '1234', '10', 'Please, enter a valid number!'],
+    ['Half Sangam', 1, '12-34', '10', 'Please,enter a valid number!'],
+    ['Full Sangam', 1, '123-45', '10', 'Please, enter a valid number!'],
+  ] as const)(
+    '%s, session %i: "%s" at "%s" is refused with %s',
+    (gametype, session, digit, amount, text) => {
+      openList({ gametype, session });
+      add(digit, amount);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Delete')).toBeNull();
+      expect(screen.getByPlaceholderText('Enter Digit').props.value).toBe(digit);
+    },
+  );
+
+  it.each([
+    ['Single Digit', 1, '5', '5 10 Open'],
+    ['Single Digit', 0, '5', '5 10 Close'],
+    ['Single Panna', 1, '123', '123 10 Open'],
+    ['Double Panna', 0, '225', '225 10 Close'],
+    ['Triple Panna', 1, '000', '000 10 Open'],
+    ['Jodi Digit', 1, '05', '05 10 Open'],
+    ['Half Sangam', 1, '4-123', '4-123 10 Open'],
+    ['Full Sangam', 1, '123-456', '123-456 10 Open'],
+  ] as const)('%s, session %i: "%s" is added', (gametype, session, digit, row) => {
+    openList({ gametype, session });
+    add(digit, '10');
+    expect(shownRows()).toEqual([row]);
+    expect(screen.getByPlaceholderText('Enter Digit').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('10');
+  });
+
+  it('does nothing for an empty number', () => {
+    openList();
+    add('', '10');
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText('Please,enter a valid number!')).toBeNull();
+  });
+
+  it('keeps the field limits', () => {
+    openList();
+    expect(screen.getByPlaceholderText('Enter Digit').props.maxLength).toBe(10);
+    expect(screen.getByPlaceholderText('Enter Amount').props.maxLength).toBe(6);
+    expect(screen.getByPlaceholderText('Enter Amount').props.keyboardType).toBe('numeric');
+  });
+});
+
+describe('the list', () => {
+  it('deletes one row, keeping the others with their ids, and totals what is left', async () => {
+    openList();
+    await balanceArrived();
+    add('1', '10');
+    add('2', '20');
+    add('3', '30');
+    expect(totalShown()).toBe('60');
+    fireEvent.press(screen.getAllByText('Delete')[1]!);
+    expect(shownRows()).toEqual(['1 10 Open', '3 30 Open']);
+    expect(totalShown()).toBe('40');
+    fireEvent.press(screen.getAllByText('Delete')[0]!);
+    expect(totalShown()).toBe('30');
+    add('4', '15');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(confirmParams().numberdata.map((row) => row.id)).toEqual([3, 2]);
+  });
+
+  it('shows a total that is not a number as such', () => {
+    openList();
+    add('1', '1.2.3');
+    expect(totalShown()).toBe('Invalid amount');
+  });
+});
+
+describe('submit', () => {
+  it('refuses an empty list', () => {
+    openList();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByText('Invalid Cradentials!')).toBeOnTheScreen();
+    expect(stackNames()).toHaveLength(3);
+  });
+
+  it('hands the list, total, amount text and wallet status to the confirmation', async () => {
+    openList();
+    await balanceArrived();
+    expect(server.requestsTo('/api/play_points').map((r) => JSON.parse(r.body))).toEqual([
+      { user_id: 7 },
+    ]);
+    add('5', '10');
+    add('7', '20');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
+    expect(confirmParams()).toEqual({
+      numberdata: [
+        { id: 1, session: 1, digit: '5', points: '10', gametype: 'singledigit' },
+        { id: 2, session: 1, digit: '7', points: '20', gametype: 'singledigit' },
+      ],
+      game,
+      session: 1,
+      amount: '',
+      pointsandplaystatus: { points: 500, canplay: 0 },
+      type: 'Matka',
+      sum: 30,
+      gametype: 'Single Digit',
+    });
+
+    act(() => navigationRef.goBack());
+    expect(shownRows()).toEqual(['5 10 Open', '7 20 Open']);
+    expect(server.requestsTo('/api/play_points')).toHaveLength(1);
+  });
+
+  it('passes an empty wallet status when the balance never came', async () => {
+    server.reply('/api/play_points', { drop: true });
+    openList();
+    await server.waitFor('/api/play_points');
+    add('5', '10');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(confirmParams().pointsandplaystatus).toEqual({});
+  });
+});
+
+describe('a Starline list', () => {
+  it('is titled by the market field', () => {
+    openList({ game: { id: 301, market: '10:00 am' }, type: 'Starline' });
+    expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
+  });
+});
+
+describe('pasting copied bets', () => {
+  const copied = [
+    { id: 41, session: 1, digit: '5', points: '10', gametype: 'singledigit', extra: 'kept' },
+    { id: 42, session: '1', digit: '05', points: 20, gametype: 'Jodidigit' },
+    { id: 43, session: 0, digit: '128', points: '30', gametype: 'Singlepatti' },
+    { id: 44, session: 1, digit: '123-4', points: '40', gametype: 'halfsangam' },
+  ];
+
+  it('replaces an open-session list with every copied bet, unchanged', async () => {
+    openList({}, { bet: copied });
+    await balanceArrived();
+    add('9', '1');
+    fireEvent.press(screen.getByLabelText('Paste copied bets'));
+    expect(shownRows()).toEqual(['5 10 Open', '05 20 Open', '128 30 Close', '123-4 40 Open']);
+    expect(totalShown()).toBe('100');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(confirmParams().numberdata).toEqual(copied);
+  });
+
+  it('leaves jodis and sangams out of a close-session list', () => {
+    openList({ session: 0, type: undefined }, { bet: copied });
+    fireEvent.press(screen.getByLabelText('Paste copied bets'));
+    expect(shownRows()).toEqual(['5 10 Open', '128 30 Close']);
+  });
+
+  it('keeps the list when there is nothing to paste', () => {
+    openList({ session: 0, type: undefined }, { bet: [copied[1]!, copied[3]!] });
+    add('3', '10');
+    fireEvent.press(screen.getByLabelText('Paste copied bets'));
+    expect(screen.getByText('No copied bets to paste')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['3 10 Close']);
+  });
+});
