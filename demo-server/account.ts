@@ -15,8 +15,11 @@ interface PendingSignup {
 
 /** Sign-ups waiting for their code, by code: `registervalidate` names nothing else. */
 const pendingSignups = new Map<string, PendingSignup>();
+/** Wrong tries after which a reset code is dropped, so it cannot be found by trying them all. */
+const RESET_TRIES = 5;
+
 /** Reset codes sent by `myotpsend`, by number. */
-const resetCodes = new Map<string, { code: string; expires: number }>();
+const resetCodes = new Map<string, { code: string; expires: number; triesLeft: number }>();
 /** Numbers whose reset code was verified, until they set their new password. */
 const verifiedResets = new Map<string, number>();
 
@@ -89,7 +92,11 @@ export const accountRoutes: DemoRoutes = {
     const mobile = text(body.mobile);
     if (!playerByMobile(mobile)) return { status: false, error: 'User not found' };
     const code = String(randomInt(1000, 10000));
-    resetCodes.set(mobile, { code, expires: Date.now() + CODE_LIFETIME_MS });
+    resetCodes.set(mobile, {
+      code,
+      expires: Date.now() + CODE_LIFETIME_MS,
+      triesLeft: RESET_TRIES,
+    });
     console.log(`demo server: password reset code for ${mobile} is ${code}`);
     return { status: true, message: 'OTP sent successfully' };
   },
@@ -98,6 +105,7 @@ export const accountRoutes: DemoRoutes = {
     const mobile = text(body.mobile);
     const sent = resetCodes.get(mobile);
     if (!sent || sent.expires < Date.now() || sent.code !== text(body.otp)) {
+      if (sent && --sent.triesLeft <= 0) resetCodes.delete(mobile);
       return { status: false, error: 'Invalid OTP' };
     }
     resetCodes.delete(mobile);
