@@ -42,6 +42,8 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
             key={tile.caption}
             onPress={() => choose(tile.gametype)}
             accessibilityRole="button"
+            accessibilityLabel={tile.caption}
+            aria-label={tile.caption}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
             <View style={styles.iconCircle}>
