@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
+import { openApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const field = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+
+async function balanceOnBoard(page: Page): Promise<string> {
+  // The wallet icon is a glyph of the icon font; the balance is the number after it.
+  const text = (await shown(page.getByLabel('Wallet balance')).textContent()) ?? '';
+  return /[0-9.]+/.exec(text)?.[0] ?? '';
+}
+
+test('a bet placed on a running market lowers the balance on the board', async () => {
+  const { page } = app;
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await button(page, 'LOGIN').click({ timeout: 15_000 });
+  await field(page, 'Number').fill(DEMO_MOBILE);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await button(page, 'Login').click();
+
+  // The demo's "Falcon" opens half an hour after the server started: both sessions take bets.
+  await button(page, 'Play FALCON').waitFor({ timeout: 15_000 });
+  await shown(page.getByText('Market Running')).waitFor();
+  const before = Number(await balanceOnBoard(page));
+  assert.ok(before >= 30, `a balance to bet from (${before})`);
+
+  await button(page, 'Play FALCON').click();
+  await button(page, 'Play Single').click();
+  await button(page, 'OPEN MARKET').click();
+  for (const digit of ['5', '7']) {
+    await field(page, 'Enter Digit').fill(digit);
+    await field(page, 'Enter Amount').fill('15');
+    await button(page, 'Add').click();
+  }
+  await shown(page.getByText('30', { exact: true })).waitFor();
+  await button(page, 'Submit').click();
+
+  await shown(page.getByText(String(before - 30), { exact: true })).waitFor();
+  const placed = page.waitForResponse((response) => response.url().endsWith('/api/addbit'));
+  await button(page, 'Confirm').click();
+  assert.deepEqual(await (await placed).json(), { status: true, data: 'Successfully bet add' });
+  await shown(page.getByText('Bet Added Successfully!')).waitFor();
+
+  await button(page, 'Open menu').waitFor();
+  // The board reloads the balance when it is shown again.
+  const deadline = Date.now() + 10_000;
+  while ((await balanceOnBoard(page)) !== String(before - 30) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await balanceOnBoard(page), String(before - 30));
+  assert.deepEqual(app.errors, []);
+});
