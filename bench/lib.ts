@@ -26,7 +26,8 @@ export function exportApp(projectDir: string, platform: 'web' | 'android', outDi
   const origin = `http://127.0.0.1:${BENCH_PORT}`;
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
+    // --clear: the transform cache would otherwise keep addresses baked by another build.
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
