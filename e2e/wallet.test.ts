@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
+import { openApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const field = (page: Page, placeholder: string) =>
+  shown(page.getByPlaceholder(placeholder, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** A tiny PNG, as a screenshot of a payment would be. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${app.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+async function balance(): Promise<number> {
+  const answer = await post('play_points', { user_id: 1 });
+  return Number((answer.data as { points: unknown }).points);
+}
+
+async function openMenuEntry(page: Page, entry: string) {
+  await button(page, 'Open menu').click();
+  await text(page, entry).click();
+}
+
+/** Places one close-session bet on the first market that takes it; gives the market's name. */
+async function placeSeedBet(): Promise<string> {
+  const markets = (await (await fetch(`${app.url}/api/marketCatgeory`)).json()) as {
+    data: { id: unknown; name: string }[];
+  };
+  for (const market of markets.data) {
+    const answer = await post('addbit', {
+      user_id: 1,
+      market_id: market.id,
+      session: 0,
+      digit: '',
+      bit: [{ id: 1, session: 0, digit: '7', points: '35', gametype: 'singledigit' }],
+    });
+    if (answer.data === 'Successfully bet add') return market.name;
+  }
+  throw new Error('no market takes a close-session bet now');
+}
+
+const dayInput = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+test('the demo player logs in', async () => {
+  const { page } = app;
+  await button(page, 'LOGIN').waitFor({ timeout: 15_000 });
+  await button(page, 'LOGIN').click();
+  await field(page, 'Number').fill(DEMO_MOBILE);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await button(page, 'Login').click();
+  await button(page, 'Open menu').waitFor({ timeout: 15_000 });
+});
+
+test('a bank deposit is filed with its UTR and screenshot', async () => {
+  const { page } = app;
+  const before = await balance();
+  await text(page, 'Add Cash').click();
+  await field(page, 'Enter the Amount').fill('700');
+  await button(page, 'Pay Through Bank').click();
+  await text(page, 'Demo Bank of India').waitFor();
+  await text(page, '700').waitFor();
+  await field(page, 'Enter UTR Number').fill('UTR-E2E-1');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload Payment Screenshot').click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+  await text(page, 'Uploaded Payment Screenshot').waitFor();
+  await button(page, 'Submit Payment').click();
+  await text(page, 'Payment request sent  successfully').waitFor();
+  await button(page, 'Open menu').waitFor();
+  assert.equal(await balance(), before + 700);
+});
+
+test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () => {
+  const { page } = app;
+  const before = await balance();
+  await openMenuEntry(page, 'Withdrawal Request');
+  await button(page, 'PhonePe').click();
+  await text(page, 'UPI Detaiils').waitFor();
+  await field(page, 'Open Digit').fill('9876543210');
+  await button(page, 'Submit').click();
+  await text(page, 'UPI Added Successfully').waitFor();
+  await text(page, 'Select Payment Method').click();
+  await text(page, '(PhonePe) 9876543210').click();
+  await field(page, 'Enter Amount').fill('999');
+  await button(page, 'SUBMIT REQUEST').click();
+  await text(page, 'Minimum Wihdrawal 1000').waitFor();
+  await button(page, 'OK').click();
+  await field(page, 'Enter Amount').fill('1000');
+  await button(page, 'SUBMIT REQUEST').click();
+  await text(page, 'Request Submitted Successfully').waitFor();
+  await button(page, 'Open menu').waitFor();
+  assert.equal(await balance(), before - 1000);
+});
+
+test("a statement row's bets are copied and pasted into a new bet list", async () => {
+  const { page } = app;
+  const market = await placeSeedBet();
+  await openMenuEntry(page, 'Transaction History');
+  await text(page, `Bet placed on ${market} (Close)`).waitFor();
+  await text(page, 'Points added (UTR UTR-E2E-1)').waitFor();
+  // Only the bet row can be copied.
+  assert.equal(
+    await page.getByRole('button', { name: 'Copy bets' }).filter({ visible: true }).count(),
+    1,
+  );
+  await button(page, 'Copy bets').click();
+  await text(page, 'Copied !').waitFor();
+  await button(page, 'Go back').click();
+  await button(page, `Play ${market.toUpperCase()}`).click();
+  await button(page, 'Play Single').click();
+  await button(page, 'CLOSE MARKET').click();
+  await button(page, 'Paste copied bets').click();
+  await text(page, '35').waitFor();
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+  await button(page, 'Open menu').waitFor();
+});
+
+test('the bid history is filtered by a date range', async () => {
+  const { page } = app;
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  await openMenuEntry(page, 'Bid History');
+  await text(page, ' Digit 7').waitFor();
+  const from = shown(page.getByLabel('Pick From Date', { exact: true }));
+  const to = shown(page.getByLabel('Pick To Date', { exact: true }));
+  await from.fill(dayInput(tomorrow));
+  await to.fill(dayInput(tomorrow));
+  await text(
+    page,
+    `${tomorrow.getDate()}-${tomorrow.getMonth() + 1}-${tomorrow.getFullYear()}`,
+  ).waitFor();
+  await button(page, 'Submit').click();
+  await page
+    .getByText(' Digit 7', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
+  await from.fill('2020-01-01');
+  await to.fill(dayInput(today));
+  await button(page, 'Submit').click();
+  await text(page, ' Digit 7').waitFor();
+  assert.deepEqual(app.errors, []);
+});
