@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { shareText } from '../platform/share';
+
+jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+
+let server: ScriptedServer;
+beforeEach(async () => {
+  server = await startScriptedServer();
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const ALWAYS = [
+  'Home',
+  'Profile',
+  'Bid History',
+  'Transaction History',
+  'Withdrawal Request',
+  'Game Rates',
+  'Notice',
+  'Share',
+];
+
+function openDrawer(loggedIn: boolean) {
+  renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
+    services: servicesFor(server),
+    state: loggedIn ? { user: loggedInUser, isLoggedIn: true } : {},
+  });
+  fireEvent.press(screen.getByLabelText('Open menu'));
+}
+
+const entries = () =>
+  [...ALWAYS, 'Login', 'Logout'].filter((label) => screen.queryByText(label, { exact: true }));
+
+it('shows the user and nine entries with Logout when logged in', () => {
+  openDrawer(true);
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  expect(entries()).toEqual([...ALWAYS, 'Logout']);
+});
+
+it('shows nine entries with Login and no user when logged out', () => {
+  openDrawer(false);
+  expect(entries()).toEqual([...ALWAYS, 'Login']);
+});
+
+it.each([
+  ['Profile', 'Profile'],
+  ['Bid History', 'BidHistory'],
+  ['Transaction History', 'Statements'],
+  ['Withdrawal Request', 'Withdrawfunds'],
+  ['Game Rates', 'Gamerates'],
+  ['Notice', 'Notificationpage'],
+])('"%s" opens %s above the drawer', (label, route) => {
+  openDrawer(true);
+  fireEvent.press(screen.getByText(label));
+  expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', route]);
+});
+
+it('shares the app and logs out to the landing screen alone', async () => {
+  openDrawer(true);
+  fireEvent.press(screen.getByText('Share'));
+  expect(shareText).toHaveBeenCalledWith('Pomerel', 'Pomerel');
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  fireEvent.press(screen.getByText('Logout'));
+  expect(stackNames()).toEqual(['Home']);
+});
