@@ -21,7 +21,7 @@ const loggedIn = { user: loggedInUser, isLoggedIn: true };
 
 function open(
   route: 'Statements' | 'Starlinebidhistory' | 'Starlinewinhistory',
-  bet: object[] = [],
+  bet: Record<string, unknown>[] = [],
 ) {
   return renderStack([...base, { name: route }], {
     services: servicesFor(main, second),
