@@ -15,6 +15,11 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The index of the icon library pulls every icon set into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons'." },
+      ],
     },
   },
   {

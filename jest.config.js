@@ -6,6 +6,7 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
+    '<rootDir>/release/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
   ],

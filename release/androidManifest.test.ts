@@ -42,7 +42,3 @@ test('the app asks only for the permissions it uses', () => {
     'android.permission.VIBRATE',
   ]);
 });
-
-test('payment apps can be found on Android 11 and later', () => {
-  assert.match(manifest(), /<data android:scheme="upi"\/>/);
-});

@@ -11,7 +11,7 @@ import { Signup } from './Signup';
 import { VerifyOtp } from './VerifyOtp';
 
 /** The account screens of the root stack. */
-export const accountScreens: ScreenMap = {
+export const accountScreens = {
   Home,
   Login,
   Notificationpage,
@@ -22,4 +22,4 @@ export const accountScreens: ScreenMap = {
   ForgotPass,
   ForgotPassOTP,
   NewPassword,
-};
+} satisfies ScreenMap;

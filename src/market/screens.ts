@@ -5,9 +5,9 @@ import { Resultchart } from './Resultchart';
 import { Selectplay } from './Selectplay';
 
 /** The market screens of the root stack. */
-export const marketScreens: ScreenMap = {
+export const marketScreens = {
   Selectplay,
   Gamescreen,
   Resultchart,
   Confirmbet,
-};
+} satisfies ScreenMap;

@@ -4,8 +4,8 @@ import { Starlinechart } from './Starlinechart';
 import { StarlineGamescreen } from './StarlineGamescreen';
 
 /** The starline screens of the root stack. */
-export const starlineScreens: ScreenMap = {
+export const starlineScreens = {
   Starline,
   StarlineGamescreen,
   Starlinechart,
-};
+} satisfies ScreenMap;

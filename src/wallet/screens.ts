@@ -9,7 +9,7 @@ import { Statements } from './Statements';
 import { Withdrawfunds } from './Withdrawfunds';
 
 /** The wallet screens of the root stack. */
-export const walletScreens: ScreenMap = {
+export const walletScreens = {
   Statements,
   Withdrawfunds,
   Addpoints,
@@ -19,4 +19,4 @@ export const walletScreens: ScreenMap = {
   PaymentScreen,
   QRPaymentScreen,
   BidHistory,
-};
+} satisfies ScreenMap;

@@ -10,19 +10,13 @@ import { starlineScreens } from '../../starline/screens';
 import { walletScreens } from '../../wallet/screens';
 import { Drawernavigation } from './Drawernavigation';
 import { goBackFrom } from './navigation';
-import {
-  GOES_BACK_ON_HARDWARE_BACK,
-  type RootRoute,
-  type RootStackParamList,
-  type ScreenMap,
-} from './routes';
+import { GOES_BACK_ON_HARDWARE_BACK, type RootRoute, type RootStackParamList } from './routes';
 import { Splashscreen } from './Splashscreen';
-import { UnbuiltScreen } from './UnbuiltScreen';
 import { useBackButton } from './useBackButton';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const screens: ScreenMap = {
+const screens = {
   ...accountScreens,
   ...marketScreens,
   ...walletScreens,
@@ -64,41 +58,32 @@ export function Mainnavigation() {
         options={{ animation: 'slide_from_right' }}
       />
       <Stack.Screen name="Splashscreen" component={Splashscreen} />
-      <Stack.Screen name="Home" component={screens.Home ?? UnbuiltScreen} />
-      <Stack.Screen name="Login" component={screens.Login ?? UnbuiltScreen} />
-      <Stack.Screen name="Notificationpage" component={screens.Notificationpage ?? UnbuiltScreen} />
-      <Stack.Screen name="Gamerates" component={screens.Gamerates ?? UnbuiltScreen} />
-      <Stack.Screen name="Statements" component={screens.Statements ?? UnbuiltScreen} />
-      <Stack.Screen name="Withdrawfunds" component={screens.Withdrawfunds ?? UnbuiltScreen} />
-      <Stack.Screen name="Profile" component={screens.Profile ?? UnbuiltScreen} />
-      <Stack.Screen name="Selectplay" component={screens.Selectplay ?? UnbuiltScreen} />
-      <Stack.Screen name="Gamescreen" component={screens.Gamescreen ?? UnbuiltScreen} />
-      <Stack.Screen name="Resultchart" component={screens.Resultchart ?? UnbuiltScreen} />
-      <Stack.Screen name="Signup" component={screens.Signup ?? UnbuiltScreen} />
-      <Stack.Screen name="VerifyOtp" component={screens.VerifyOtp ?? UnbuiltScreen} />
-      <Stack.Screen name="Addpoints" component={screens.Addpoints ?? UnbuiltScreen} />
-      <Stack.Screen name="Addupi" component={screens.Addupi ?? UnbuiltScreen} />
-      <Stack.Screen name="Confirmbet" component={screens.Confirmbet ?? UnbuiltScreen} />
-      <Stack.Screen name="Starline" component={screens.Starline ?? UnbuiltScreen} />
-      <Stack.Screen
-        name="StarlineGamescreen"
-        component={screens.StarlineGamescreen ?? UnbuiltScreen}
-      />
-      <Stack.Screen name="Starlinechart" component={screens.Starlinechart ?? UnbuiltScreen} />
-      <Stack.Screen
-        name="Starlinebidhistory"
-        component={screens.Starlinebidhistory ?? UnbuiltScreen}
-      />
-      <Stack.Screen
-        name="Starlinewinhistory"
-        component={screens.Starlinewinhistory ?? UnbuiltScreen}
-      />
-      <Stack.Screen name="ForgotPass" component={screens.ForgotPass ?? UnbuiltScreen} />
-      <Stack.Screen name="ForgotPassOTP" component={screens.ForgotPassOTP ?? UnbuiltScreen} />
-      <Stack.Screen name="NewPassword" component={screens.NewPassword ?? UnbuiltScreen} />
-      <Stack.Screen name="PaymentScreen" component={screens.PaymentScreen ?? UnbuiltScreen} />
-      <Stack.Screen name="QRPaymentScreen" component={screens.QRPaymentScreen ?? UnbuiltScreen} />
-      <Stack.Screen name="BidHistory" component={screens.BidHistory ?? UnbuiltScreen} />
+      <Stack.Screen name="Home" component={screens.Home} />
+      <Stack.Screen name="Login" component={screens.Login} />
+      <Stack.Screen name="Notificationpage" component={screens.Notificationpage} />
+      <Stack.Screen name="Gamerates" component={screens.Gamerates} />
+      <Stack.Screen name="Statements" component={screens.Statements} />
+      <Stack.Screen name="Withdrawfunds" component={screens.Withdrawfunds} />
+      <Stack.Screen name="Profile" component={screens.Profile} />
+      <Stack.Screen name="Selectplay" component={screens.Selectplay} />
+      <Stack.Screen name="Gamescreen" component={screens.Gamescreen} />
+      <Stack.Screen name="Resultchart" component={screens.Resultchart} />
+      <Stack.Screen name="Signup" component={screens.Signup} />
+      <Stack.Screen name="VerifyOtp" component={screens.VerifyOtp} />
+      <Stack.Screen name="Addpoints" component={screens.Addpoints} />
+      <Stack.Screen name="Addupi" component={screens.Addupi} />
+      <Stack.Screen name="Confirmbet" component={screens.Confirmbet} />
+      <Stack.Screen name="Starline" component={screens.Starline} />
+      <Stack.Screen name="StarlineGamescreen" component={screens.StarlineGamescreen} />
+      <Stack.Screen name="Starlinechart" component={screens.Starlinechart} />
+      <Stack.Screen name="Starlinebidhistory" component={screens.Starlinebidhistory} />
+      <Stack.Screen name="Starlinewinhistory" component={screens.Starlinewinhistory} />
+      <Stack.Screen name="ForgotPass" component={screens.ForgotPass} />
+      <Stack.Screen name="ForgotPassOTP" component={screens.ForgotPassOTP} />
+      <Stack.Screen name="NewPassword" component={screens.NewPassword} />
+      <Stack.Screen name="PaymentScreen" component={screens.PaymentScreen} />
+      <Stack.Screen name="QRPaymentScreen" component={screens.QRPaymentScreen} />
+      <Stack.Screen name="BidHistory" component={screens.BidHistory} />
     </Stack.Navigator>
   );
 }
