@@ -1,12 +1,30 @@
 // What the board and bet list benchmarks share: exports made once per run, the logged-in state
 // put in localStorage, and a market list of any length in the demo server's own answer shape.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { exportApp, OUT, ROOT } from './lib';
+import { BENCH_PORT, exportApp, OUT, ROOT } from './lib';
 
 const exported = new Set<string>();
+
+/**
+ * Metro's transform cache (under the temp folder) does not tell apart builds whose EXPO_PUBLIC_*
+ * addresses differ, so an export after anyone else's would keep their addresses: the bench
+ * exports get a cache of their own.
+ */
+function withOwnMetroCache(run: () => void): void {
+  const before = process.env.TMPDIR;
+  const own = resolve(OUT, 'tmp');
+  mkdirSync(own, { recursive: true });
+  process.env.TMPDIR = own;
+  try {
+    run();
+  } finally {
+    if (before === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = before;
+  }
+}
 
 /** Marks an export as fresh for this process (the bundle benchmark has just made it). */
 export function markExported(name: string): void {
@@ -15,11 +33,14 @@ export function markExported(name: string): void {
 
 /** The web export of the app (`app-web`) or of a bench app, made at most once per process. */
 export function webExport(name: 'app' | 'blank' | 'naive-board' | 'naive-betlist'): string {
-  const outDir = resolve(OUT, `${name}-web`);
+  // Exports baked for another port (a second bench run alongside) go to their own folders.
+  const outDir = resolve(OUT, BENCH_PORT === 8790 ? `${name}-web` : `${name}-web-${BENCH_PORT}`);
   // The blank app never changes: an earlier export of it is as good as a new one.
   const reusable = name === 'blank' && existsSync(resolve(outDir, 'index.html'));
   if (!exported.has(name) && !reusable) {
-    exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), 'web', outDir);
+    withOwnMetroCache(() =>
+      exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), 'web', outDir),
+    );
   }
   exported.add(name);
   return outDir;

@@ -3,7 +3,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { benchBoard } from './board';
+import { benchBetlist } from './betlist';
 import { benchBundles } from './bundles';
+import { markExported } from './feeds';
 import { OUT, ROOT, RUNS } from './lib';
 import { benchStartup } from './startup';
 
@@ -25,15 +28,23 @@ function flatten(prefix: string, value: unknown, rows: [string, string][]) {
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const resultsPath = resolve(ROOT, 'bench', 'results.json');
+  const fresh: Figures = {};
+  fresh.machine = { runs: RUNS, date: new Date().toISOString(), node: process.version };
+  if (wanted('bundles')) {
+    fresh.bundles = benchBundles();
+    markExported('app');
+  }
+  if (wanted('startup')) fresh.startup = await benchStartup();
+  if (wanted('board')) fresh.board = await benchBoard();
+  if (wanted('betlist')) fresh.betlist = await benchBetlist();
+  // Read only now, so that runs of other benchmarks that ended meanwhile are kept.
   let results: Figures = {};
   try {
     results = JSON.parse(readFileSync(resultsPath, 'utf8')) as Figures;
   } catch {
     results = {};
   }
-  results.machine = { runs: RUNS, date: new Date().toISOString(), node: process.version };
-  if (wanted('bundles')) results.bundles = benchBundles();
-  if (wanted('startup')) results.startup = await benchStartup();
+  results = { ...results, ...fresh };
   writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
 
   const rows: [string, string][] = [];
