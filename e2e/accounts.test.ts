@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
-import { openApp, type RunningApp } from './harness';
+import { appForThisFile, button, field, shown, startLoggedOut, submitLogin } from './screen';
 
 const NEW_MOBILE = '9123456780';
 const FIRST_PASSWORD = 'first pass 1';
 const NEW_PASSWORD = 'Second-pass-2';
 
-let app: RunningApp;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const field = (page: Page, placeholder: string) =>
-  shown(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-/** Back to the landing screen, logged out, as after a fresh install. */
-async function startLoggedOut(page: Page) {
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await button(page, 'LOGIN').waitFor({ timeout: 15_000 });
-}
+const app = appForThisFile();
 
 async function dismissAlert(page: Page, text: string) {
   await shown(page.getByText(text, { exact: true })).waitFor();
@@ -42,23 +23,17 @@ async function assertOnBoard(page: Page) {
   assert.equal(await page.getByRole('button', { name: 'LOGIN', exact: true }).count(), 0);
 }
 
-async function logIn(page: Page, mobile: string, password: string) {
-  await field(page, 'Number').fill(mobile);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Login').click();
-}
-
 test('the demo player logs in and lands on the board', async () => {
-  const { page } = app;
+  const { page } = app();
   await startLoggedOut(page);
   await button(page, 'LOGIN').click();
-  await logIn(page, DEMO_MOBILE, DEMO_PASSWORD);
+  await submitLogin(page, DEMO_MOBILE, DEMO_PASSWORD);
   await assertOnBoard(page);
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });
 
 test('a new player registers with the code from the answer and lands on the board', async () => {
-  const { page } = app;
+  const { page } = app();
   await startLoggedOut(page);
   await button(page, 'CREATE A NEW CONTACT').click();
   await field(page, 'Name').fill('New Player');
@@ -77,11 +52,11 @@ test('a new player registers with the code from the answer and lands on the boar
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
   assert.ok(!stored.includes(String(otp)) && !stored.includes(FIRST_PASSWORD));
   assert.ok(stored.includes(NEW_MOBILE), 'the new player is stored as logged in');
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });
 
 test('the new player resets the password and logs in with the new one', async () => {
-  const { page } = app;
+  const { page } = app();
   await startLoggedOut(page);
   await button(page, 'LOGIN').click();
   await shown(page.getByText('Forgot Password', { exact: true })).click();
@@ -112,9 +87,9 @@ test('the new player resets the password and logs in with the new one', async ()
   await button(page, 'Save').click();
   await shown(page.getByText('Password Updated Successfully!')).waitFor();
 
-  await logIn(page, NEW_MOBILE, FIRST_PASSWORD);
+  await submitLogin(page, NEW_MOBILE, FIRST_PASSWORD);
   await shown(page.getByText('Invalid Cradentials', { exact: true })).waitFor();
-  await logIn(page, NEW_MOBILE, NEW_PASSWORD);
+  await submitLogin(page, NEW_MOBILE, NEW_PASSWORD);
   await assertOnBoard(page);
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });

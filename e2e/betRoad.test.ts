@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
-import { openApp, type RunningApp } from './harness';
+import { appForThisFile, button, field, shown, logInAsDemoPlayer } from './screen';
 
-let app: RunningApp;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, placeholder: string) =>
-  shown(page.getByPlaceholder(placeholder, { exact: true }));
+const app = appForThisFile();
 
 async function balanceOnBoard(page: Page): Promise<string> {
   // The wallet icon is a glyph of the icon font; the balance is the number after it.
@@ -26,13 +13,8 @@ async function balanceOnBoard(page: Page): Promise<string> {
 }
 
 test('a bet placed on a running market lowers the balance on the board', async () => {
-  const { page } = app;
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await button(page, 'LOGIN').click({ timeout: 15_000 });
-  await field(page, 'Number').fill(DEMO_MOBILE);
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await button(page, 'Login').click();
+  const { page } = app();
+  await logInAsDemoPlayer(page);
 
   // The demo's "Falcon" opens half an hour after the server started: both sessions take bets.
   await button(page, 'Play FALCON').waitFor({ timeout: 15_000 });
@@ -64,5 +46,5 @@ test('a bet placed on a running market lowers the balance on the board', async (
     await page.waitForTimeout(200);
   }
   assert.equal(await balanceOnBoard(page), String(before - 30));
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });

@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
-import { openApp, type RunningApp } from './harness';
+import { appForThisFile, button, shown, text, logInAsDemoPlayer } from './screen';
 
-let app: RunningApp;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, typeof value === 'string' ? { exact: true } : {}));
+const app = appForThisFile();
 
 interface StarlineMarket {
   id: number;
   market: string;
   marketstatus: unknown;
-}
-
-async function logIn(page: Page) {
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await button(page, 'LOGIN').click({ timeout: 15_000 });
-  await shown(page.getByPlaceholder('Number', { exact: true })).fill(DEMO_MOBILE);
-  await shown(page.getByPlaceholder('Password', { exact: true })).fill(DEMO_PASSWORD);
-  await button(page, 'Login').click();
-  await button(page, 'Open menu').waitFor({ timeout: 15_000 });
 }
 
 /** Opens the Starline board from the market board; gives the markets it was sent. */
@@ -47,8 +24,8 @@ async function openStarline(page: Page): Promise<StarlineMarket[]> {
 }
 
 test('a Single Panna Starline bet is placed, shows in the Starline bid history, is copied, and the chart opens', async () => {
-  const { page } = app;
-  await logIn(page);
+  const { page } = app();
+  await logInAsDemoPlayer(page);
 
   const markets = await openStarline(page);
   const open = markets.find((market) => String(market.marketstatus) === '0');
@@ -99,5 +76,5 @@ test('a Single Panna Starline bet is placed, shows in the Starline bid history, 
   await chart.getByText('Starline Results', { exact: true }).waitFor({ timeout: 10_000 });
   assert.ok((await chart.locator('td').count()) > 0, 'the chart page shows its table');
 
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });

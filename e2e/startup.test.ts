@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type RunningApp } from './harness';
+import { appForThisFile } from './screen';
 
-let app: RunningApp;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForThisFile();
 
 test('the splash shows the logo, then the landing screen follows', async () => {
-  const { page } = app;
+  const { page } = app();
   await page.getByLabel('Pomerel').first().waitFor({ timeout: 10_000 });
   const shownAt = Date.now();
   await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - shownAt > 2000, 'the splash stays up for its three seconds');
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/db';
-import { openApp, type RunningApp } from './harness';
+import { appForThisFile, button, field, shown, text, logInAsDemoPlayer } from './screen';
 
-let app: RunningApp;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** Screens beneath the front one stay in the page, hidden: act only on what shows. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const field = (page: Page, placeholder: string) =>
-  shown(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const app = appForThisFile();
 
 /** A tiny PNG, as a screenshot of a payment would be. */
 const PNG = Buffer.from(
@@ -27,7 +13,7 @@ const PNG = Buffer.from(
 );
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${app.url}/api/${path}`, {
+  const answer = await fetch(`${app().url}/api/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -47,7 +33,7 @@ async function openMenuEntry(page: Page, entry: string) {
 
 /** Places one close-session bet on the first market that takes it; gives the market's name. */
 async function placeSeedBet(): Promise<string> {
-  const markets = (await (await fetch(`${app.url}/api/marketCatgeory`)).json()) as {
+  const markets = (await (await fetch(`${app().url}/api/marketCatgeory`)).json()) as {
     data: { id: unknown; name: string }[];
   };
   for (const market of markets.data) {
@@ -67,17 +53,12 @@ const dayInput = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 test('the demo player logs in', async () => {
-  const { page } = app;
-  await button(page, 'LOGIN').waitFor({ timeout: 15_000 });
-  await button(page, 'LOGIN').click();
-  await field(page, 'Number').fill(DEMO_MOBILE);
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await button(page, 'Login').click();
-  await button(page, 'Open menu').waitFor({ timeout: 15_000 });
+  const { page } = app();
+  await logInAsDemoPlayer(page);
 });
 
 test('a bank deposit is filed with its UTR and screenshot', async () => {
-  const { page } = app;
+  const { page } = app();
   const before = await balance();
   await text(page, 'Add Cash').click();
   await field(page, 'Enter the Amount').fill('700');
@@ -96,7 +77,7 @@ test('a bank deposit is filed with its UTR and screenshot', async () => {
 });
 
 test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () => {
-  const { page } = app;
+  const { page } = app();
   const before = await balance();
   await openMenuEntry(page, 'Withdrawal Request');
   await button(page, 'PhonePe').click();
@@ -118,7 +99,7 @@ test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () =
 });
 
 test("a statement row's bets are copied and pasted into a new bet list", async () => {
-  const { page } = app;
+  const { page } = app();
   const market = await placeSeedBet();
   await openMenuEntry(page, 'Transaction History');
   await text(page, `Bet placed on ${market} (Close)`).waitFor();
@@ -142,7 +123,7 @@ test("a statement row's bets are copied and pasted into a new bet list", async (
 });
 
 test('the bid history is filtered by a date range', async () => {
-  const { page } = app;
+  const { page } = app();
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   await openMenuEntry(page, 'Bid History');
@@ -164,5 +145,5 @@ test('the bid history is filtered by a date range', async () => {
   await to.fill(dayInput(today));
   await button(page, 'Submit').click();
   await text(page, ' Digit 7').waitFor();
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app().errors, []);
 });

@@ -42,3 +42,16 @@ test('the app asks only for the permissions it uses', () => {
     'android.permission.VIBRATE',
   ]);
 });
+
+// Payment apps are visible to the app on Android 11 and later only through a package query.
+test('the manifest queries for apps that take upi:// links', () => {
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest())?.[1] ?? '';
+  const intents = queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
+  assert.ok(
+    intents.some(
+      (intent) =>
+        intent.includes('android:name="android.intent.action.VIEW"') &&
+        intent.includes('android:scheme="upi"'),
+    ),
+  );
+});
