@@ -112,6 +112,14 @@ export class ScriptedServer {
     return this.requestsTo(path);
   }
 
+  /** Forgets queued and standing answers and the requests seen, for a server shared by tests. */
+  reset(): this {
+    this.queues.clear();
+    this.standing.clear();
+    this.requests.splice(0);
+    return this;
+  }
+
   async stop(): Promise<void> {
     const server = this.server;
     if (!server) return;
