@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
 import { fetchWalletStatus, type WalletStatus } from '../api/sharedCalls';
@@ -11,7 +11,14 @@ import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { betTotal, checkBet, formatTotal, pastableBets, sessionLabel } from './betRules';
+import {
+  betTotal,
+  checkBet,
+  formatTotal,
+  pastableBets,
+  pointsValue,
+  sessionLabel,
+} from './betRules';
 import { marketNameOf } from './marketName';
 import type { BetRow } from './records';
 import { TableLine } from './TableLine';
@@ -26,7 +33,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const copied = useAppSelector((state) => state.bet);
   const [digit, setDigit] = useState('');
   const [amount, setAmount] = useState('');
-  const [rows, setRows] = useState<BetRow[]>([]);
+  // The list and its total change together: an add costs one row and one sum, not a pass
+  // over every row.
+  const [{ rows, total }, setList] = useState<{ rows: BetRow[]; total: number }>(EMPTY_LIST);
   const [wallet, setWallet] = useState<WalletStatus>({});
 
   useEffect(() => {
@@ -39,18 +48,22 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const total = useMemo(() => betTotal(rows), [rows]);
-
   const addData1 = () => {
     const check = checkBet(gametype, session, digit, amount, rows.length);
     if (check.kind === 'refuse') showToast(check.message);
     if (check.kind !== 'add') return;
-    setRows((list) => [...list, check.entry]);
+    const entry = check.entry;
+    setList((list) => ({
+      rows: [...list.rows, entry],
+      total: list.total + pointsValue(entry),
+    }));
     setDigit('');
   };
 
   // By position: ids need not be unique once rows are deleted or pasted.
-  const deleteItem = (index: number) => setRows((list) => list.filter((_, at) => at !== index));
+  const deleteItem = useCallback((index: number) => {
+    setList((list) => listOf(list.rows.filter((_, at) => at !== index)));
+  }, []);
 
   const paste = () => {
     const pasted = pastableBets(copied, session);
@@ -58,7 +71,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
       showToast(NOTHING_TO_PASTE);
       return;
     }
-    setRows(pasted);
+    setList(listOf(pasted));
   };
 
   const submit = () => {
@@ -111,28 +124,17 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         </View>
       </View>
       <BusyButton title="Add" onPress={addData1} />
-      <ScrollView style={styles.list}>
-        <TableLine header cells={['Digit ', ' Points', 'Game type', '']} />
-        {rows.map((row, index) => (
-          <TableLine
-            key={index}
-            testID="bet-row"
-            cells={[
-              asShown(field(row, 'digit')),
-              asShown(field(row, 'points')),
-              sessionLabel(field(row, 'session')),
-              <Pressable
-                key="delete"
-                onPress={() => deleteItem(index)}
-                accessibilityRole="button"
-                hitSlop={8}
-              >
-                <Text style={styles.delete}>Delete</Text>
-              </Pressable>,
-            ]}
-          />
-        ))}
-      </ScrollView>
+      <TableLine header cells={['Digit ', ' Points', 'Game type', '']} style={styles.header} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOfRow}
+        getItemLayout={layoutOfRow}
+        windowSize={5}
+        renderItem={({ item, index }) => (
+          <BetListRow row={item} index={index} onDelete={deleteItem} />
+        )}
+      />
       <View style={styles.totalBar}>
         <Text style={styles.totalText}>Total (Rs)</Text>
         <Text style={styles.totalText} testID="bet-total">
@@ -143,6 +145,51 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
     </View>
   );
 }
+
+const EMPTY_LIST = { rows: [], total: 0 };
+const ROW_HEIGHT = 40;
+
+function listOf(rows: BetRow[]) {
+  return { rows, total: betTotal(rows) };
+}
+
+const keyOfRow = (_row: BetRow, index: number) => String(index);
+const layoutOfRow = (_rows: ArrayLike<BetRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** One bet of the list; drawn again only when its own row or position changes. */
+const BetListRow = memo(function BetListRow({
+  row,
+  index,
+  onDelete,
+}: {
+  row: BetRow;
+  index: number;
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <TableLine
+      testID="bet-row"
+      style={styles.row}
+      cells={[
+        asShown(field(row, 'digit')),
+        asShown(field(row, 'points')),
+        sessionLabel(field(row, 'session')),
+        <Pressable
+          key="delete"
+          onPress={() => onDelete(index)}
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <Text style={styles.delete}>Delete</Text>
+        </Pressable>,
+      ]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -157,7 +204,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
   },
-  list: { flex: 1, marginHorizontal: 10, marginTop: 4 },
+  header: { marginHorizontal: 10, marginTop: 4 },
+  list: { flex: 1, marginHorizontal: 10 },
+  row: { height: ROW_HEIGHT, paddingVertical: 0 },
   delete: { color: colors.danger, fontWeight: 'bold' },
   totalBar: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../components/theme';
 
@@ -8,13 +8,15 @@ export function TableLine({
   cells,
   header = false,
   testID,
+  style,
 }: {
   cells: ReactNode[];
   header?: boolean;
   testID?: string;
+  style?: ViewStyle;
 }) {
   return (
-    <View style={[styles.line, header && styles.header]} testID={testID}>
+    <View style={[styles.line, header && styles.header, style]} testID={testID}>
       {cells.map((cell, column) => (
         <View key={column} style={styles.cell}>
           {typeof cell === 'string' ? (

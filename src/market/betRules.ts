@@ -101,12 +101,14 @@ function readDecimal(value: unknown): number {
   return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
 }
 
-/** The list's total: each row's points read as a decimal number (NaN when one is not). */
+/** One row's points read as a decimal number (NaN when they are not one). */
+export function pointsValue(row: BetRow): number {
+  return readDecimal(pointsOf(row));
+}
+
+/** The list's total: the sum of every row's points (NaN when one row's are not a number). */
 export function betTotal(rows: readonly BetRow[]): number {
-  return rows.reduce((sum, row) => {
-    const points = pointsOf(row);
-    return sum + readDecimal(points);
-  }, 0);
+  return rows.reduce((sum, row) => sum + pointsValue(row), 0);
 }
 
 /** A total as shown on the bet list and the confirmation screen. */
