@@ -1,3 +1,5 @@
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
+
 import { fetch as undiciFetch } from 'undici';
 
 import type { FetchLike } from '../src/api/ApiClient';
@@ -9,6 +11,11 @@ import type { ScriptedServer } from './scriptedServer';
  * server; undici's does.
  */
 export const testFetch = undiciFetch as unknown as FetchLike;
+
+// undici builds each answer's body on the global ReadableStream at call time. The test
+// environment's polyfill never pulls again once a body passes the socket's high-water mark
+// (about 16 KiB), so a large answer would never finish; Node's own streams do.
+globalThis.ReadableStream = NodeReadableStream as unknown as typeof ReadableStream;
 
 export function servicesFor(main: ScriptedServer, second: ScriptedServer = main): Services {
   return createServices(

@@ -136,6 +136,8 @@ interface EndpointCase {
   button?: string;
   /** What the protocol's success outcome looks like. */
   succeeded: (store: { getState: () => AppState }) => Promise<void>;
+  /** The screen under test, where the trigger opens it from the last entry of the stack. */
+  own?: string;
   /** Routes allowed when the answer is not a success; default: the screen's own. */
   stays?: string[];
   /** Kinds whose answer the protocol stores anyway. */
@@ -595,9 +597,9 @@ const cases: EndpointCase[] = [
       type('Open Digit', '9700000000');
       press('Submit');
     },
+    own: 'Addupi',
     button: 'Submit',
     succeeded: () => routeIs('Withdrawfunds'),
-    stays: ['Addupi'],
   },
   {
     name: 'statement',
@@ -689,42 +691,24 @@ const cases: EndpointCase[] = [
 ];
 
 const ownRoute = (entry: EndpointCase) => {
+  if (entry.own) return entry.own;
   const last = entry.stack.at(-1)!.name;
   return last === 'Drawernavigation' ? 'Mainpage' : last;
 };
+
+it('reads a large answer whole through the test client', async () => {
+  const rows = Array.from({ length: 50_000 }, (_, id) => ({ id }));
+  main.always('/api/statement', { json: { data: rows } });
+  const answer = await servicesFor(main).api.call('statement', {});
+  expect(answer).toEqual({ ok: true, body: { data: rows } });
+});
 
 it('covers every endpoint of the index', () => {
   const endpoints = new Set(cases.map((entry) => entry.path.split('/').at(-1)));
   expect(endpoints.size).toBe(33);
 });
 
-/**
- * Still failing, not yet explained: a 5,000-row list under data, on the form endpoints that read
- * no list, leaves the busy indicator on past 4 s (and the form screen's route is lost); and
- * Addupi loses its "Submit" after a success message with data null.
- */
-const knownFailing = new Set([
-  ...[
-    'login',
-    'registerotp',
-    'registervalidate',
-    'myotpsend',
-    'verifyOtp',
-    'update_password',
-    'addbit',
-    'starline_bit',
-    'addpointpayment',
-    'payment_request',
-    'withdrawaluser',
-    'addupi',
-  ].map((name) => `${name}|a very long list`),
-  'addupi|data null',
-]);
-
 describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_, entry) => {
-  const passing = hostileKinds.filter((kind) => !knownFailing.has(`${entry.name}|${kind.name}`));
-  const failing = hostileKinds.filter((kind) => knownFailing.has(`${entry.name}|${kind.name}`));
-  const cases = (kinds: typeof hostileKinds) => kinds.map((kind) => [kind.name, kind] as const);
   const run = async (kind: (typeof hostileKinds)[number]) => {
     answerEverything();
     const server = entry.onSecond ? second : main;
@@ -764,8 +748,7 @@ describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_, entr
     }
     expect(screen.queryByLabelText('Please wait')).toBeNull();
   };
-  if (passing.length > 0) it.each(cases(passing))('survives %s', (_kind, kind) => run(kind));
-  if (failing.length > 0) {
-    it.failing.each(cases(failing))('survives %s (open fault)', (_kind, kind) => run(kind));
-  }
+  it.each(hostileKinds.map((kind) => [kind.name, kind] as const))('survives %s', (_kind, kind) =>
+    run(kind),
+  );
 });
