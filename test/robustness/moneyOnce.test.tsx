@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FormData as NodeFormData } from 'undici';
+
+import type { RootStackParamList } from '../../src/app/navigation/routes';
+import { pickPhoto } from '../../src/platform/imagePicker';
+import { startUpiPayment } from '../../src/platform/upiLauncher';
+import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
+import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../scriptedServer';
+import { servicesFor } from '../services';
+
+jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
+jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('../../src/platform/uploadFile', () => ({
+  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
+    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
+    fileName: file.fileName,
+  }),
+}));
+
+let server: ScriptedServer;
+const realFormData = global.FormData;
+beforeAll(async () => {
+  server = await startScriptedServer();
+  global.FormData = NodeFormData as unknown as typeof FormData;
+});
+afterAll(async () => {
+  global.FormData = realFormData;
+  await server.stop();
+});
+beforeEach(() => {
+  server.reset();
+  // A payment app that reports success at once, for every launch.
+  jest
+    .mocked(startUpiPayment)
+    .mockReset()
+    .mockImplementation(async (_options, onSuccess) => onSuccess({ Status: 'SUCCESS' }));
+  jest
+    .mocked(pickPhoto)
+    .mockReset()
+    .mockResolvedValue({ uri: 'file:///pics/proof.png', fileName: 'proof.png', type: 'image/png' });
+  answerLoads();
+});
+
+/** Good answers for what the screens load besides the request under test. */
+function answerLoads() {
+  server.always('/api/play_points', { json: { status: true, data: { points: 5000 } } });
+  server.always('/api/rechargeamountshow', { json: { data: [500, '1000'] } });
+  server.always('/api/marchandtable', { json: { data: 'shop@upi' } });
+  server.always('/api/upifetch', {
+    json: { data: [{ id: 11, name: 'PhonePe', upinumber: '9811111111' }] },
+  });
+  server.always('/api/bank_details', {
+    json: { contact_number: { bank_name: 'Demo Bank', account_number: '0011' } },
+  });
+  server.always('/api/qr_details', { json: { Data: { name: 'QR Payee', qr_number: '9000' } } });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = (ms = 40) => act(() => sleep(ms));
+const drawer: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
+const betRows = [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }];
+
+const confirmParams = (type: 'Matka' | 'Starline'): RootStackParamList['Confirmbet'] => ({
+  numberdata: betRows,
+  game: type === 'Matka' ? { id: 5, name: 'Falcon' } : { id: 301, market: '10:00 AM' },
+  session: 1,
+  amount: '60',
+  pointsandplaystatus: { points: 500, canplay: 0 },
+  type,
+  sum: 60,
+  gametype: 'Single Digit',
+});
+
+/** The pressable around a visible text: a tap that lands before the busy indicator is drawn. */
+function buttonOf(text: string): ReactTestInstance {
+  for (const label of screen.getAllByText(text)) {
+    for (let at: ReactTestInstance | null = label; at; at = at.parent) {
+      if (at.props.accessibilityRole === 'button' && at.props.onPress) return at;
+    }
+  }
+  throw new Error(`No button "${text}" on the screen`);
+}
+
+async function fillDeposit() {
+  await screen.findByText('Submit Payment');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter UTR Number'), 'UTR123');
+  fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+  await screen.findByLabelText('Uploaded Payment Screenshot');
+}
+
+interface MoneyCase {
+  path: string;
+  stack: StackEntry[];
+  /** Makes the screen ready for the press. */
+  prepare: () => Promise<void>;
+  button: string;
+  /** An answer after which the screen stays and a new press is allowed. */
+  retryable: ScriptedAnswer;
+}
+
+const moneyCases: [name: string, MoneyCase][] = [
+  [
+    'addbit (Confirmbet)',
+    {
+      path: '/api/addbit',
+      stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Matka') }],
+      prepare: () => settle(),
+      button: 'Confirm',
+      // Any decoded answer leaves for the board; only a lost one lets the bet be sent again.
+      retryable: { drop: true },
+    },
+  ],
+  [
+    'starline_bit (Confirmbet)',
+    {
+      path: '/api/starline_bit',
+      stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Starline') }],
+      prepare: () => settle(),
+      button: 'Confirm',
+      retryable: { drop: true },
+    },
+  ],
+  [
+    'addpointpayment (Addpoints, UPI)',
+    {
+      path: '/api/addpointpayment',
+      stack: [...drawer, { name: 'Addpoints' }],
+      prepare: async () => {
+        fireEvent.press(await screen.findByText('500'));
+      },
+      button: 'Pay Through UPI',
+      retryable: { json: { data: 'not filed' } },
+    },
+  ],
+  [
+    'payment_request (PaymentScreen)',
+    {
+      path: '/api/payment_request',
+      stack: [
+        ...drawer,
+        { name: 'Addpoints' },
+        { name: 'PaymentScreen', params: { points: '1500' } },
+      ],
+      prepare: fillDeposit,
+      button: 'Submit Payment',
+      retryable: { json: { message: 'Try later' } },
+    },
+  ],
+  [
+    'payment_request (QRPaymentScreen)',
+    {
+      path: '/api/payment_request',
+      stack: [
+        ...drawer,
+        { name: 'Addpoints' },
+        { name: 'QRPaymentScreen', params: { points: '1500' } },
+      ],
+      prepare: fillDeposit,
+      button: 'Submit Payment',
+      retryable: { json: { message: 'Try later' } },
+    },
+  ],
+  [
+    'withdrawaluser (Withdrawfunds)',
+    {
+      path: '/api/withdrawaluser',
+      stack: [...drawer, { name: 'Withdrawfunds' }],
+      prepare: async () => {
+        await settle();
+        fireEvent.press(screen.getByText('Select Payment Method'));
+        fireEvent.press(await screen.findByText('(PhonePe) 9811111111'));
+        fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
+      },
+      button: 'SUBMIT REQUEST',
+      retryable: { json: { message: 'Not now' } },
+    },
+  ],
+];
+
+/** Taps the button `taps` times, `gapMs` apart (0: all in one frame), on the first drawn form. */
+async function tapRepeatedly(button: ReactTestInstance, taps: number, gapMs: number) {
+  if (gapMs === 0) {
+    act(() => {
+      for (let i = 0; i < taps; i += 1) fireEvent.press(button);
+    });
+    return;
+  }
+  for (let i = 0; i < taps; i += 1) {
+    fireEvent.press(button);
+    await settle(gapMs);
+  }
+}
+
+async function sendsOnce(entry: MoneyCase, taps: number, gapMs: number) {
+  let release = () => undefined as void;
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  server.reply(entry.path, entry.retryable, { hold });
+  const view = renderStack(entry.stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  const route = currentRouteName();
+  await entry.prepare();
+  await tapRepeatedly(buttonOf(entry.button), taps, gapMs);
+  await server.waitFor(entry.path);
+  await settle();
+  expect(server.requestsTo(entry.path)).toHaveLength(1);
+
+  release();
+  await waitFor(() => buttonOf(entry.button));
+  expect(currentRouteName()).toBe(route);
+  expect(server.requestsTo(entry.path)).toHaveLength(1);
+
+  // A press after the answer is a new intent and goes out once more.
+  server.reply(entry.path, entry.retryable);
+  await tapRepeatedly(buttonOf(entry.button), taps, gapMs);
+  await server.waitFor(entry.path, 2);
+  await waitFor(() => buttonOf(entry.button));
+  expect(server.requestsTo(entry.path)).toHaveLength(2);
+  view.unmount();
+}
+
+describe.each(moneyCases)('%s', (_, entry) => {
+  it.each([
+    [2, 0],
+    [3, 0],
+    [2, 15],
+    [3, 15],
+  ])('is sent once for %i taps %i ms apart while the answer is held', (taps, gapMs) =>
+    sendsOnce(entry, taps, gapMs),
+  );
+});
+
+it('is sent once per intended press for any burst of taps (property)', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(...moneyCases.map(([, entry]) => entry)),
+      fc.integer({ min: 1, max: 5 }),
+      fc.integer({ min: 0, max: 25 }),
+      async (entry, taps, gapMs) => {
+        server.reset();
+        answerLoads();
+        await sendsOnce(entry, taps, gapMs);
+      },
+    ),
+    { numRuns: 12 },
+  );
+}, 120_000);
