@@ -95,7 +95,7 @@ interface MoneyCase {
   path: string;
   stack: StackEntry[];
   /** Makes the screen ready for the press. */
-  prepare: () => Promise<void>;
+  prepare: () => Promise<unknown>;
   button: string;
   /** An answer after which the screen stays and a new press is allowed. */
   retryable: ScriptedAnswer;
