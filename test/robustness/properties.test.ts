@@ -43,9 +43,8 @@ describe('answer decoders', () => {
       fc.property(anyAnswer, fc.constantFrom(...inheritedKeys, 'x', 'polluted'), (v, k) => {
         const value = field(v, k);
         if (value !== undefined) expect(Object.prototype.hasOwnProperty.call(v, k)).toBe(true);
-        expect(field(field(v, '__proto__'), 'polluted') === 1 || !isRecord(v) || !('x' in v)).toBe(
-          true,
-        );
+        // A "__proto__" key read from JSON is data, never a way to another prototype.
+        expect(field(v, 'polluted')).toBeUndefined();
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       }),
       RUNS,
