@@ -46,10 +46,15 @@ export function isInAnyArray(text: string, sets: readonly ReadonlySet<string>[])
   return sets.some((set) => set.has(text));
 }
 
-/** At least two pieces around "-", the first two each a panna or a single digit. */
+/**
+ * Exactly two pieces around one "-", each a panna or a single digit. (A third piece would make
+ * "1-2-3" or "1-2-345" pass as sangams, which no market takes.)
+ */
 export function hasSangamParts(text: string): boolean {
   const pieces = text.split('-');
-  return pieces.length >= 2 && sangamParts.has(pieces[0] ?? '') && sangamParts.has(pieces[1] ?? '');
+  return (
+    pieces.length === 2 && sangamParts.has(pieces[0] ?? '') && sangamParts.has(pieces[1] ?? '')
+  );
 }
 
 /** Whether the text is a bet number of any kind. */

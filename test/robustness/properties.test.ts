@@ -150,10 +150,12 @@ describe('bet numbers', () => {
           digits('0123456789-', 8),
         ),
         (gametype, s, digit) => {
-          const [open, close] = digit.split('-');
+          const pieces = digit.split('-');
+          const [open, close] = pieces;
           const length = gametype === 'Half Sangam' ? 5 : 7;
           const expected =
             s === 1 &&
+            pieces.length === 2 &&
             digit.length === length &&
             sangamParts.has(open ?? '') &&
             sangamParts.has(close ?? '');
