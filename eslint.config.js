@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'bench/out/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import {
@@ -45,7 +46,7 @@ const APPEARANCE_PROBE = (selectors: Record<string, string>) => `
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-async function firstPaint(page: import('playwright-core').Page): Promise<number> {
+async function firstPaint(page: Page): Promise<number> {
   return page.evaluate(async () => {
     for (let tries = 0; tries < 200; tries++) {
       const paint = performance

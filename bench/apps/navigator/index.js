@@ -1,6 +1,5 @@
 // The bare navigator app the real app's bundle is compared with: a stack and a drawer, the same
 // library versions, nothing else.
-import 'react-native-gesture-handler';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
