@@ -65,6 +65,13 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
     setList((list) => listOf(list.rows.filter((_, at) => at !== index)));
   }, []);
 
+  const renderRow = useCallback(
+    ({ item, index }: { item: BetRow; index: number }) => (
+      <BetListRow row={item} index={index} onDelete={deleteItem} />
+    ),
+    [deleteItem],
+  );
+
   const paste = () => {
     const pasted = pastableBets(copied, session);
     if (pasted.length === 0) {
@@ -131,9 +138,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         keyExtractor={keyOfRow}
         getItemLayout={layoutOfRow}
         windowSize={5}
-        renderItem={({ item, index }) => (
-          <BetListRow row={item} index={index} onDelete={deleteItem} />
-        )}
+        renderItem={renderRow}
       />
       <View style={styles.totalBar}>
         <Text style={styles.totalText}>Total (Rs)</Text>
