@@ -7,9 +7,9 @@ import type { ScreenProps } from '../app/navigation/routes';
 import { useServices } from '../app/services';
 import { AccountFrame, FrameLink } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
-import { InputField } from '../components/InputField';
 import { showAlert, showToast } from '../platform/messages';
 import { useDeviceToken } from './fcmToken';
+import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useBusyRequest } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
@@ -18,7 +18,6 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const { busy, send } = useBusyRequest();
 
   const handleLogin = () => {
@@ -52,20 +51,11 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <AccountFrame>
-      <InputField
-        label="Number"
-        keyboardType="number-pad"
-        maxLength={10}
-        value={number}
-        onChangeText={setNumber}
-      />
-      <InputField
-        label="Password"
-        inputType="password"
-        value={password}
-        onChangeText={setPassword}
-        secure={passwordHidden}
-        setSecure={setPasswordHidden}
+      <CredentialFields
+        number={number}
+        onNumberChange={setNumber}
+        password={password}
+        onPasswordChange={setPassword}
       />
       <BusyButton title="Login" busy={busy} onPress={handleLogin} />
       <BusyButton

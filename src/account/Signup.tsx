@@ -10,6 +10,7 @@ import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
+import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useBusyRequest } from './requests';
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
@@ -17,7 +18,6 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const { busy, send } = useBusyRequest();
 
   const handleSignup = () => {
@@ -56,20 +56,11 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
   return (
     <AccountFrame>
       <InputField label="Name" maxLength={30} value={name} onChangeText={setName} />
-      <InputField
-        label="Number"
-        keyboardType="number-pad"
-        maxLength={10}
-        value={number}
-        onChangeText={setNumber}
-      />
-      <InputField
-        label="Password"
-        inputType="password"
-        value={password}
-        onChangeText={setPassword}
-        secure={passwordHidden}
-        setSecure={setPasswordHidden}
+      <CredentialFields
+        number={number}
+        onNumberChange={setNumber}
+        password={password}
+        onPasswordChange={setPassword}
       />
       <BusyButton title="SignUp" busy={busy} onPress={handleSignup} />
       <Text

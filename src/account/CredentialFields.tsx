@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { InputField } from '../components/InputField';
+
+interface CredentialFieldsProps {
+  number: string;
+  onNumberChange: (text: string) => void;
+  password: string;
+  onPasswordChange: (text: string) => void;
+}
+
+/** The mobile number (at most 10 digits) and the password, masked until the eye is pressed. */
+export function CredentialFields({
+  number,
+  onNumberChange,
+  password,
+  onPasswordChange,
+}: CredentialFieldsProps) {
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  return (
+    <>
+      <InputField
+        label="Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={number}
+        onChangeText={onNumberChange}
+      />
+      <InputField
+        label="Password"
+        inputType="password"
+        value={password}
+        onChangeText={onPasswordChange}
+        secure={passwordHidden}
+        setSecure={setPasswordHidden}
+      />
+    </>
+  );
+}
