@@ -55,6 +55,9 @@ export interface Session {
 export async function openPage(throttle: number): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The bench's own functions run in the page as compiled by tsx, which names them through a
+  // helper the page does not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -25,19 +25,9 @@ function flatten(prefix: string, value: unknown, rows: [string, string][]) {
   }
 }
 
-async function main() {
-  mkdirSync(OUT, { recursive: true });
+/** Merges figures into results.json (read afresh, so parallel runs keep each other's) and the table. */
+function save(fresh: Figures) {
   const resultsPath = resolve(ROOT, 'bench', 'results.json');
-  const fresh: Figures = {};
-  fresh.machine = { runs: RUNS, date: new Date().toISOString(), node: process.version };
-  if (wanted('bundles')) {
-    fresh.bundles = benchBundles();
-    markExported('app');
-  }
-  if (wanted('startup')) fresh.startup = await benchStartup();
-  if (wanted('board')) fresh.board = await benchBoard();
-  if (wanted('betlist')) fresh.betlist = await benchBetlist();
-  // Read only now, so that runs of other benchmarks that ended meanwhile are kept.
   let results: Figures = {};
   try {
     results = JSON.parse(readFileSync(resultsPath, 'utf8')) as Figures;
@@ -55,7 +45,21 @@ async function main() {
   const marker = '<!-- results -->';
   const head = readme.includes(marker) ? readme.slice(0, readme.indexOf(marker)) : `${readme}\n`;
   writeFileSync(readmePath, `${head}${marker}\n\n${table.join('\n')}\n`);
-  console.log(table.join('\n'));
+  return table;
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  save({ machine: { runs: RUNS, date: new Date().toISOString(), node: process.version } });
+  // Each benchmark's figures are saved as soon as it ends.
+  if (wanted('bundles')) {
+    save({ bundles: benchBundles() });
+    markExported('app');
+  }
+  if (wanted('startup')) save({ startup: await benchStartup() });
+  if (wanted('board')) save({ board: await benchBoard() });
+  if (wanted('betlist')) save({ betlist: await benchBetlist() });
+  console.log(save({}).join('\n'));
 }
 
 main().catch((error: unknown) => {
