@@ -43,13 +43,9 @@ function copiedBets(count: number) {
   }));
 }
 
-const deleteButtons = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].filter(
-        (node) => node.textContent === 'Delete',
-      ).length,
-  );
+/** The list's total as shown (a virtualised list keeps only the rows near the screen). */
+const shownTotal = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="bet-total"]')?.textContent ?? '');
 
 /**
  * Armed before one press of "Add": the click time, and the time just after the paint of the
@@ -126,12 +122,10 @@ async function runList(
       await page.goto(url);
     }
     await page.locator('[aria-label="Paste copied bets"]').click({ timeout: 60_000 });
+    // Every copied bet is worth 10 points.
     await page.waitForFunction(
-      (count) =>
-        [...document.querySelectorAll('[role="button"]')].filter(
-          (node) => node.textContent === 'Delete',
-        ).length >= count,
-      size,
+      (expected) => document.querySelector('[data-testid="bet-total"]')?.textContent === expected,
+      String(size * 10),
       { timeout: 120_000, polling: 250 },
     );
     await page.getByPlaceholder('Enter Amount').fill('10');
@@ -141,9 +135,10 @@ async function runList(
       await page.waitForTimeout(200);
       adds.push(await timedAdd(page));
     }
-    const rows = await deleteButtons(page);
-    if (rows !== size + ADDS_PER_RUN)
-      throw new Error(`expected ${size + ADDS_PER_RUN} rows, saw ${rows}`);
+    const total = await shownTotal(page);
+    if (total !== String((size + ADDS_PER_RUN) * 10)) {
+      throw new Error(`expected the total of ${size + ADDS_PER_RUN} rows, saw ${total}`);
+    }
     return { addMs: median(adds), scrollFps: await scrollFps(page) };
   } finally {
     await session.close();

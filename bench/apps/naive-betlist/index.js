@@ -92,7 +92,9 @@ function App() {
       </ScrollView>
       <View style={styles.bar}>
         <Text style={styles.title}>Total (Rs)</Text>
-        <Text style={styles.title}>{formatTotal(total)}</Text>
+        <Text style={styles.title} testID="bet-total">
+          {formatTotal(total)}
+        </Text>
       </View>
     </View>
   );
