@@ -78,7 +78,7 @@ afterAll(async () => {
 
 const reset = () => Object.assign(counts, { rows: 0, totalCalls: 0, totalRowsRead: 0 });
 
-it.each([10, 300])('counts the renders of one add on a list of %i rows', async (size) => {
+it.each([10, 1000, 3000])('counts the renders of one add on a list of %i rows', async (size) => {
   renderStack(
     [{ name: 'Gamescreen', params: { game: market, session: 1, gametype: 'Jodi Digit' } }],
     {
@@ -88,7 +88,8 @@ it.each([10, 300])('counts the renders of one add on a list of %i rows', async (
   );
   await screen.findByLabelText('Paste copied bets');
   fireEvent.press(screen.getByLabelText('Paste copied bets'));
-  expect(await screen.findAllByText('Delete')).toHaveLength(size);
+  // The list is virtualised: only rows near the screen are drawn, so the total tells the size.
+  await screen.findByText(String(size * 10));
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
 
   reset();
@@ -99,7 +100,7 @@ it.each([10, 300])('counts the renders of one add on a list of %i rows', async (
   await act(async () => {
     fireEvent.press(screen.getByText('Add'));
   });
-  expect(screen.getAllByText('Delete')).toHaveLength(size + 1);
+  expect(screen.getByTestId('bet-total')).toHaveTextContent(String((size + 1) * 10));
   figures[String(size)] = {
     rowRendersPerAdd: counts.rows,
     totalComputationsPerAdd: counts.totalCalls,
