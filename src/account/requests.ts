@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiResult } from '../api/ApiClient';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { showToast } from '../platform/messages';
 
 /** Shown when a request got no answer, or an answer that is not JSON. */
@@ -19,23 +20,18 @@ export function reportUnexpectedAnswer(): void {
  * button always returns. A failed request is reported by a toast; `onAnswer` gets the body.
  */
 export function useBusyRequest() {
-  const [busy, setBusy] = useState(false);
-  const out = useRef(false);
+  const { busy, run } = useSingleFlight();
   const send = useCallback(
-    async (request: () => Promise<ApiResult>, onAnswer: (body: unknown) => void) => {
-      if (out.current) return;
-      out.current = true;
-      setBusy(true);
-      const result = await request();
-      out.current = false;
-      setBusy(false);
-      if (!result.ok) {
-        showToast(UNREACHABLE_TEXT);
-        return;
-      }
-      onAnswer(result.body);
-    },
-    [],
+    (request: () => Promise<ApiResult>, onAnswer: (body: unknown) => void) =>
+      run(async () => {
+        const result = await request();
+        if (!result.ok) {
+          showToast(UNREACHABLE_TEXT);
+          return;
+        }
+        onAnswer(result.body);
+      }),
+    [run],
   );
   return { busy, send };
 }

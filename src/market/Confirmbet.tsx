@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBody } from '../api/ApiClient';
@@ -8,6 +7,7 @@ import { useAppSelector } from '../app/hooks';
 import { navigateTo } from '../app/navigation/navigation';
 import type { ScreenProps } from '../app/navigation/routes';
 import { useServices } from '../app/services';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -24,9 +24,8 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
-  const [placing, setPlacing] = useState(false);
-  // Guards against a second press landing before the busy indicator is drawn.
-  const outstanding = useRef(false);
+  // One placement at a time, also when a second press lands before the busy indicator is drawn.
+  const { busy: placing, run } = useSingleFlight();
 
   const points = field(pointsandplaystatus, 'points');
   const hasBalance = points !== undefined && points !== null && points !== '';
@@ -37,11 +36,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       showToast('Something went wrong!');
       return;
     }
-    outstanding.current = true;
-    setPlacing(true);
     const result = await api.call(endpoint, body);
-    outstanding.current = false;
-    setPlacing(false);
     // A request that failed leaves the screen as it was, so that it can be sent again.
     if (!result.ok) return;
     if (field(result.body, 'data') === BET_TAKEN) showToast('Bet Added Successfully!');
@@ -53,14 +48,14 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const placebetStarline = () =>
     place('starline_bit', starlineBitBody(userIdOf(user), game, sum, numberdata));
 
-  const confirm = () => {
-    if (outstanding.current) return;
-    if (lacksFunds(points, checkTotal(numberdata))) {
-      showToast('Insufficient Funds!');
-      return;
-    }
-    void (type === 'Starline' ? placebetStarline() : placebet());
-  };
+  const confirm = () =>
+    run(async () => {
+      if (lacksFunds(points, checkTotal(numberdata))) {
+        showToast('Insufficient Funds!');
+        return;
+      }
+      await (type === 'Starline' ? placebetStarline() : placebet());
+    });
 
   return (
     <View style={styles.screen}>
@@ -86,7 +81,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
         <WalletLine label="Total Play Points" value={formatTotal(sum)} />
         <WalletLine label="Balance" value={hasBalance ? formatTotal(balance) : NOT_LOADED} />
       </View>
-      <BusyButton title="Confirm" onPress={confirm} busy={placing} />
+      <BusyButton title="Confirm" onPress={() => void confirm()} busy={placing} />
     </View>
   );
 }

@@ -157,6 +157,8 @@ describe('loading', () => {
     openBoard();
     await screen.findByText('FALCON');
     await server.waitFor('/api/marketCatgeory', 2);
+    // The balance of the first loads is shown before the reload that fails.
+    await screen.findByText('5000');
     const banners = server.requestsTo('/api/imagetable').length;
     server.reply('/api/marketCatgeory', { drop: true });
     server.reply('/api/play_points', { text: '<html>down</html>', status: 502 });

@@ -23,7 +23,7 @@ import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher'
 import type { DepositAmount } from './records';
 import { transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../app/useSingleFlight';
 
 const isAmount = (value: unknown): value is DepositAmount =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

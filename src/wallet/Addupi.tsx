@@ -11,7 +11,7 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { savedNumberFor } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {

@@ -18,7 +18,7 @@ import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
 import type { DepositAmount } from './records';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../app/useSingleFlight';
 
 export const PAYMENT_REQUEST_SENT = 'Payment request sent  successfully';
 

@@ -14,7 +14,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import type { UpiAccount, UpiAppName } from './records';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { accountLabel, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
