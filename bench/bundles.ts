@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { exportApp, OUT, ratio, ROOT } from './lib';
+import { freshExport } from './feeds';
+import { ratio } from './lib';
 
 interface BundleFigures {
   rawKb: number;
@@ -59,17 +60,10 @@ function androidBytecodeKb(dir: string): number {
 }
 
 export function benchBundles() {
-  const navigatorDir = resolve(ROOT, 'bench', 'apps', 'navigator');
-  const out = (name: string) => resolve(OUT, name);
-  exportApp(ROOT, 'web', out('app-web'));
-  exportApp(navigatorDir, 'web', out('navigator-web'));
-  exportApp(ROOT, 'android', out('app-android'));
-  exportApp(navigatorDir, 'android', out('navigator-android'));
-
-  const app = webFigures(out('app-web'));
-  const navigator = webFigures(out('navigator-web'));
-  const appBytecode = androidBytecodeKb(out('app-android'));
-  const navigatorBytecode = androidBytecodeKb(out('navigator-android'));
+  const app = webFigures(freshExport('app', 'web'));
+  const navigator = webFigures(freshExport('navigator', 'web'));
+  const appBytecode = androidBytecodeKb(freshExport('app', 'android'));
+  const navigatorBytecode = androidBytecodeKb(freshExport('navigator', 'android'));
   return {
     app: { ...app, androidBytecodeKb: appBytecode },
     navigator: { ...navigator, androidBytecodeKb: navigatorBytecode },
