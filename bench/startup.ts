@@ -168,11 +168,18 @@ export async function benchStartup() {
         async () => blank.push(await runFirstPaint(blankServer.url, throttle)),
         async () => logo.push(await runFirstPaint(logoServer.url, throttle)),
       ];
+      let failedRuns = 0;
       for (let run = 0; run < RUNS; run++) {
         // Interleaved and rotated, so that neither a slower minute of the machine nor going
         // first weighs on one variant more than on the others.
         for (let index = 0; index < variants.length; index++) {
-          await variants[(run + index) % variants.length]!();
+          try {
+            await variants[(run + index) % variants.length]!();
+          } catch (error) {
+            // One run that dies costs that run only; the count is reported with the figures.
+            failedRuns++;
+            console.error(`startup run ${run + 1} at ${throttle}x failed:`, error);
+          }
         }
       }
       const pick = (key: keyof AppRun) => round(median(app.map((entry) => entry[key])));
@@ -186,6 +193,8 @@ export async function benchStartup() {
         boardAfterSplashMs: pick('boardAfterSplashMs'),
         longTasks: pick('longTasks'),
         longestTaskMs: pick('longestTaskMs'),
+        runs: app.length,
+        failedRuns,
       };
       results[`${throttle}x`] = {
         ...figures,
