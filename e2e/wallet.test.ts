@@ -26,12 +26,19 @@ async function balance(): Promise<number> {
   return Number((answer.data as { points: unknown }).points);
 }
 
+/** The rows of the bet list on screen, once it shows `count` of them: each as its cell texts. */
+async function shownBetRows(page: Page, count: number): Promise<string[][]> {
+  const rows = page.getByTestId('bet-row').filter({ visible: true });
+  await rows.nth(count - 1).waitFor();
+  return (await rows.allInnerTexts()).map((row) => row.split(/\s+/).filter(Boolean));
+}
+
 async function openMenuEntry(page: Page, entry: string) {
   await button(page, 'Open menu').click();
   await text(page, entry).click();
 }
 
-/** Places one close-session bet on the first market that takes it; gives the market's name. */
+/** Places two close-session bets on the first market that takes them; gives the market's name. */
 async function placeSeedBet(): Promise<string> {
   const markets = (await (await fetch(`${app().url}/api/marketCatgeory`)).json()) as {
     data: { id: unknown; name: string }[];
@@ -42,7 +49,10 @@ async function placeSeedBet(): Promise<string> {
       market_id: market.id,
       session: 0,
       digit: '',
-      bit: [{ id: 1, session: 0, digit: '7', points: '35', gametype: 'singledigit' }],
+      bit: [
+        { id: 1, session: 0, digit: '7', points: '35', gametype: 'singledigit' },
+        { id: 2, session: 0, digit: '128', points: '20', gametype: 'Singlepatti' },
+      ],
     });
     if (answer.data === 'Successfully bet add') return market.name;
   }
@@ -98,7 +108,7 @@ test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () =
   assert.equal(await balance(), before - 1000);
 });
 
-test("a statement row's bets are copied and pasted into a new bet list", async () => {
+test("a statement row's close-session bets are copied, pasted and placed in an open session", async () => {
   const { page } = app();
   const market = await placeSeedBet();
   await openMenuEntry(page, 'Transaction History');
@@ -116,9 +126,39 @@ test("a statement row's bets are copied and pasted into a new bet list", async (
   await button(page, 'Play Single').click();
   await button(page, 'CLOSE MARKET').click();
   await button(page, 'Paste copied bets').click();
-  await text(page, '35').waitFor();
+  assert.deepEqual(await shownBetRows(page, 2), [
+    ['7', '35', 'Close', 'Delete'],
+    ['128', '20', 'Close', 'Delete'],
+  ]);
   await button(page, 'Go back').click();
   await button(page, 'Go back').click();
+
+  // The demo's "Falcon" opens half an hour after the server started: its open session runs.
+  await button(page, 'Play FALCON').click();
+  await button(page, 'Play Single').click();
+  await button(page, 'OPEN MARKET').click();
+  await button(page, 'Paste copied bets').click();
+  assert.deepEqual(await shownBetRows(page, 2), [
+    ['7', '35', 'Open', 'Delete'],
+    ['128', '20', 'Open', 'Delete'],
+  ]);
+  assert.equal(await shown(page.getByTestId('bet-total')).innerText(), '55');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/addbit'));
+  await button(page, 'Submit').click();
+  await button(page, 'Confirm').click();
+  const body = (await sent).postDataJSON() as {
+    session: unknown;
+    bit: { digit: unknown; session: unknown }[];
+  };
+  assert.equal(body.session, 1);
+  assert.deepEqual(
+    body.bit.map((bet) => [bet.digit, bet.session]),
+    [
+      ['7', 1],
+      ['128', 1],
+    ],
+  );
+  await text(page, 'Bet Added Successfully!').waitFor();
   await button(page, 'Open menu').waitFor();
 });
 
@@ -140,6 +180,7 @@ test('the bid history is filtered by a date range', async () => {
   await page
     .getByText(' Digit 7', { exact: true })
     .filter({ visible: true })
+    .first()
     .waitFor({ state: 'detached' });
   await from.fill('2020-01-01');
   await to.fill(dayInput(today));
