@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { addPlayer, playerById, playerByMobile, serverDateTime, userRecordOf } from './db';
+import { rates } from './games';
 import type { DemoRoutes } from './protocol';
 
 /** How long a sign-up or reset code stays good, and a verified reset may be completed. */
@@ -40,16 +41,6 @@ const notices = [
   ...notice,
   datetime: serverDateTime(new Date(Date.now() - (index + 1) * 86_400_000)),
 }));
-
-const rates = {
-  singlerate: '10-95',
-  jodirate: '10-950',
-  sprate: '10-1500',
-  Dprate: '10-3000',
-  tprate: '10-7000',
-  halfsangamrate: '10-10000',
-  fullsangamrate: '10-100000',
-};
 
 export const accountRoutes: DemoRoutes = {
   login({ body }) {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { accountRoutes } from './account';
+import { seedHistory } from './history';
 import { marketRoutes } from './market';
 import type { DemoRequest, DemoRoutes } from './protocol';
 import { sharedRoutes } from './shared';
@@ -112,6 +113,7 @@ async function answer(
 }
 
 export function startDemoServer(options: DemoServerOptions) {
+  seedHistory();
   const webRoot = options.webDir ? resolve(options.webDir) : null;
 
   const server = createServer((request, response) => {

@@ -8,6 +8,7 @@ import {
   type LedgerRow,
   type Player,
 } from './db';
+import { gameName } from './games';
 import type { DemoRoutes } from './protocol';
 
 export const rechargeAmounts = [500, 1000, 2000, 5000, '10000'];
@@ -42,7 +43,7 @@ interface DepositRequest {
   date: string;
 }
 
-interface StarlineWin {
+export interface StarlineWin {
   users_id: number;
   date: string;
   amount: number;
@@ -55,27 +56,7 @@ interface StarlineWin {
 const upiAccounts: UpiAccountRow[] = [];
 /** Bank and QR deposit claims with their screenshot (kept in memory, never written out). */
 export const depositRequests: DepositRequest[] = [];
-export const starlineWins: StarlineWin[] = [
-  {
-    users_id: 1,
-    date: serverDateTime(new Date(Date.now() - 86_400_000)),
-    amount: 900,
-    market: 'Morning Star',
-    bit: '5',
-    points: 100,
-    reamainingamount: 5000,
-  },
-];
-
-const GAME_NAMES: Record<string, string> = {
-  singledigit: 'Single Digit',
-  jodidigit: 'Jodi Digit',
-  singlepanna: 'Single Panna',
-  doublepanna: 'Double Panna',
-  triplepanna: 'Triple Panna',
-  halfsangam: 'Half Sangam',
-  fullsangam: 'Full Sangam',
-};
+export const starlineWins: StarlineWin[] = [];
 
 /** A positive whole amount from a text or a number, else null. */
 function amountOf(value: unknown): number | null {
@@ -208,7 +189,7 @@ export const walletRoutes: DemoRoutes = {
       })
       .map((bet) => ({
         marketname: bet.market,
-        gametype: GAME_NAMES[bet.gametype] ?? bet.gametype,
+        gametype: gameName(bet.gametype),
         points: bet.points,
         digit: bet.digit,
         session: bet.session === 1 ? 'Open' : 'Close',

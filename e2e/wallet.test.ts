@@ -104,10 +104,13 @@ test("a statement row's bets are copied and pasted into a new bet list", async (
   await openMenuEntry(page, 'Transaction History');
   await text(page, `Bet placed on ${market} (Close)`).waitFor();
   await text(page, 'Points added (UTR UTR-E2E-1)').waitFor();
-  // Only the bet row can be copied.
+  // Only bet rows can be copied; the newest row is the bet just placed.
   assert.equal(
     await page.getByRole('button', { name: 'Copy bets' }).filter({ visible: true }).count(),
-    1,
+    await page
+      .getByText(/^Bet placed on /)
+      .filter({ visible: true })
+      .count(),
   );
   await button(page, 'Copy bets').click();
   await text(page, 'Copied !').waitFor();
