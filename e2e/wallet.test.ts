@@ -63,7 +63,7 @@ test('a bank deposit is filed with its UTR and screenshot', async () => {
   await text(page, 'Add Cash').click();
   await field(page, 'Enter the Amount').fill('700');
   await button(page, 'Pay Through Bank').click();
-  await text(page, 'Demo Bank of India').waitFor();
+  await text(page, 'Western Coast Bank').waitFor();
   await text(page, '700').waitFor();
   await field(page, 'Enter UTR Number').fill('UTR-E2E-1');
   const chooser = page.waitForEvent('filechooser');
@@ -74,6 +74,23 @@ test('a bank deposit is filed with its UTR and screenshot', async () => {
   await text(page, 'Payment request sent  successfully').waitFor();
   await button(page, 'Open menu').waitFor();
   assert.equal(await balance(), before + 700);
+});
+
+test('a QR deposit shows the payee and the QR picture the server draws', async () => {
+  const { page } = app();
+  await text(page, 'Add Cash').click();
+  await field(page, 'Enter the Amount').fill('500');
+  const picture = page.waitForResponse((response) => response.url().endsWith('/upi-qr.png'));
+  await button(page, 'Pay Through QR').click();
+  await text(page, 'QR Details').waitFor();
+  await text(page, 'Pomerel Gaming').waitFor();
+  const answer = await picture;
+  assert.equal(answer.status(), 200);
+  assert.equal(answer.headers()['content-type'], 'image/png');
+  await shown(page.getByLabel('QR Code', { exact: true })).waitFor();
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+  await button(page, 'Open menu').waitFor();
 });
 
 test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () => {
