@@ -34,9 +34,9 @@ function newCode(): string {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const notices = [
-  { id: 1, text: 'Welcome to Pomerel! Results are declared on time every day.', datetime: '' },
+  { id: 1, text: 'Welcome to Pomerel! Results are declared on time, every day.', datetime: '' },
   { id: 2, text: 'Withdrawals are paid between 10 AM and 6 PM.', datetime: '' },
-  { id: 3, text: 'Starline markets run every hour.', datetime: '' },
+  { id: 3, text: 'Starline draws every hour, from 01:00 AM to 12:00 AM.', datetime: '' },
 ].map((notice, index) => ({
   ...notice,
   datetime: serverDateTime(new Date(Date.now() - (index + 1) * 86_400_000)),

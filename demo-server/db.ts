@@ -18,7 +18,7 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 export const players: Player[] = [
   {
     users_id: 1,
-    name: 'Demo Player',
+    name: 'Ravi Sharma',
     mobile: DEMO_MOBILE,
     password: DEMO_PASSWORD,
     active: true,
@@ -27,7 +27,7 @@ export const players: Player[] = [
   },
   {
     users_id: 2,
-    name: 'Inactive Player',
+    name: 'Suresh Patil',
     mobile: '8888888888',
     password: DEMO_PASSWORD,
     active: false,
