@@ -12,7 +12,7 @@ beforeEach(() => {
   links.mockReset().mockResolvedValue(true);
 });
 
-function showButtons(contact: Record<string, unknown>) {
+function showButtons(contact: Record<string, unknown> | null) {
   render(
     <>
       <ContactButtons contact={contact} onAddCash={() => undefined} />
@@ -42,7 +42,7 @@ describe('ContactButtons', () => {
   it.each(['WHATSAPP', 'CALL', 'Telegram'])(
     'says %s cannot be used before the details have arrived',
     async (button) => {
-      showButtons({});
+      showButtons(null);
       fireEvent.press(screen.getByText(button));
       expect(await screen.findByText('Contact details are not available yet')).toBeOnTheScreen();
       expect(links).not.toHaveBeenCalled();
@@ -56,6 +56,9 @@ describe('ContactButtons', () => {
     ['Telegram', { contact_number: '9000000001' }, 'Make sure Telegram installed on your device'],
     ['Telegram', { telegram_link: '' }, 'Make sure Telegram installed on your device'],
     ['CALL', { whatsapp_number: '9000000002' }, 'Could not open the link'],
+    ['WHATSAPP', {}, 'Make sure Whatsapp installed on your device'],
+    ['Telegram', {}, 'Make sure Telegram installed on your device'],
+    ['CALL', {}, 'Could not open the link'],
   ])('answers %s with no such detail in %j by %j', async (button, contact, message) => {
     showButtons(contact);
     fireEvent.press(screen.getByText(button));

@@ -13,17 +13,17 @@ export const TELEGRAM_MISSING = 'Make sure Telegram installed on your device';
 export const LINK_NOT_OPENED = 'Could not open the link';
 
 /**
- * Hands a support link to another app. Until the contact details have arrived (the screen holds
- * them empty) the user is told so; a detail the answer lacks, a malformed one, or a link no app
- * takes is reported with `onFailure`.
+ * Hands a support link to another app. Until the contact details have arrived the user is told
+ * so; a detail the answer lacks, a malformed one, or a link no app takes is reported with
+ * `onFailure`.
  */
 async function openContact(
-  contact: ContactInfo,
+  contact: ContactInfo | null,
   key: string,
   toLink: (value: unknown) => string | null,
   onFailure: () => void,
 ): Promise<void> {
-  if (Object.keys(contact).length === 0) {
+  if (contact === null) {
     showToast(CONTACTS_NOT_LOADED);
     return;
   }
@@ -32,7 +32,8 @@ async function openContact(
 }
 
 interface ContactButtonsProps {
-  contact: ContactInfo;
+  /** The details as the server answered them; null until they arrive. */
+  contact: ContactInfo | null;
   onAddCash: () => void;
 }
 
