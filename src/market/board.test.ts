@@ -37,18 +37,20 @@ describe('isMarketOpen', () => {
     expect(isMarketOpen({ closetimestatus: 0, marketoffdays: offOnMonday }, 'friday')).toBe(false);
   });
 
+  it('runs every day without an off-day record', () => {
+    expect(isMarketOpen({ closetimestatus: 0 }, 'friday')).toBe(true);
+    expect(isMarketOpen({ closetimestatus: 1 }, 'friday')).toBe(false);
+  });
+
+  // Present but not a record of weekdays: today's value is not 0, so the market does not run.
   it.each<[string, unknown]>([
-    ['no off-day record', undefined],
     ['a null record', null],
-    ['an empty list, as some servers write an empty record', []],
+    ['an empty list', []],
+    ['a list of values', [0, 0, 0, 0, 0, 0, 0]],
     ['a text', 'none'],
-  ])('runs every day with %s', (_name, offDays) => {
-    const market =
-      offDays === undefined
-        ? { closetimestatus: 0 }
-        : { closetimestatus: 0, marketoffdays: offDays };
-    expect(isMarketOpen(market, 'friday')).toBe(true);
-    expect(isMarketOpen({ ...market, closetimestatus: 1 }, 'friday')).toBe(false);
+    ['0', 0],
+  ])('closes with %s for off days', (_name, offDays) => {
+    expect(isMarketOpen({ closetimestatus: 0, marketoffdays: offDays }, 'friday')).toBe(false);
   });
 });
 

@@ -20,13 +20,15 @@ export function weekdayName(at: number | Date): WeekdayName {
 
 /**
  * A market takes bets on the board while its close session is open and its off-day record says
- * 0 for today; any other value there, a missing one included, marks an off day. A market sent
- * without an off-day record names no off day and runs every day.
+ * 0 for today; any other value there, a missing one included, marks an off day, and so does an
+ * off-day field that is not a record. A market sent without the field names no off day and
+ * runs every day.
  */
 export function isMarketOpen(market: MarketRecord, weekday: WeekdayName): boolean {
   if (!isLooseZero(field(market, 'closetimestatus'))) return false;
   const offDays = field(market, 'marketoffdays');
-  return !isRecord(offDays) || isLooseZero(field(offDays, weekday));
+  if (offDays === undefined) return true;
+  return isRecord(offDays) && isLooseZero(field(offDays, weekday));
 }
 
 /** The server's loose test for the empty text: the number 0 and false count as empty too. */
