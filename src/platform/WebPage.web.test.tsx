@@ -78,11 +78,14 @@ describe('WebPage in a browser', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///chart.html', 'not an address'])(
-    'opens and asks nothing for the page address %s',
-    async (url) => {
-      expect(await show(url)).toBeUndefined();
-      expect(fetchPage).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///chart.html',
+    'not an address',
+    'https://chart example.com/',
+    'https://chart.example.com:99999/',
+  ])('opens and asks nothing for the page address %s', async (url) => {
+    expect(await show(url)).toBeUndefined();
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
 });

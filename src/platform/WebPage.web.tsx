@@ -11,7 +11,8 @@ import { staysOnPageHost } from './webPageHost';
  * own error page and is written to the log.
  */
 export function WebPage({ url, title }: WebPageProps) {
-  const opens = staysOnPageHost(url, url);
+  const origin = originOf(url);
+  const opens = origin !== null && staysOnPageHost(url, url);
 
   useEffect(() => (opens ? logFailedLoad(url) : undefined), [opens, url]);
 
@@ -19,16 +20,25 @@ export function WebPage({ url, title }: WebPageProps) {
   return createElement('iframe', {
     src: url,
     title,
-    sandbox: isAppOrigin(url) ? 'allow-scripts' : 'allow-scripts allow-same-origin',
+    sandbox: isAppOrigin(origin) ? 'allow-scripts' : 'allow-scripts allow-same-origin',
     referrerPolicy: 'no-referrer',
     style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' },
   });
 }
 
-function isAppOrigin(url: string): boolean {
+/** The page's origin as the browser reads it, or null for an address the browser cannot read. */
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+function isAppOrigin(origin: string): boolean {
   const appOrigin = globalThis.location?.origin;
   // Without a known origin of its own the app assumes the page shares it.
-  return appOrigin === undefined || new URL(url).origin === appOrigin;
+  return appOrigin === undefined || origin === appOrigin;
 }
 
 /**
