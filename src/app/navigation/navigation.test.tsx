@@ -134,9 +134,11 @@ function frontTransition(): unknown {
 // Every route slides in from the left, except the drawer, which keeps the stack's default.
 it.each(ROUTES.map((name) => [name, name === 'Drawernavigation' ? 'right' : 'left']))(
   '%s slides in from the %s',
-  (name, side) => {
+  async (name, side) => {
     renderStack([splash, entry(name)], { services: servicesFor(server) });
     expect(frontTransition()).toBe(`slide_from_${side}`);
+    // Let the screen's own first-show work (the login screens read the device token) finish.
+    await act(async () => {});
   },
 );
 
