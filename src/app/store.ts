@@ -14,6 +14,7 @@ export interface AppState {
   bet: CopiedBet[];
 }
 
+/** The only changes the store knows; any other `type` does not compile. */
 export type AppAction =
   | { type: 'SET_USER'; payload: UserRecord }
   | { type: 'SET_BET'; payload: CopiedBet[] }
@@ -30,17 +31,17 @@ function withoutSecrets(user: UserRecord): UserRecord {
   return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_USER_FIELDS.has(key)));
 }
 
-export function RootReducer(state: AppState = initialState, action: { type: string }): AppState {
-  const known = action as AppAction;
-  switch (known.type) {
+/** Applies the three actions; the store's own start-up action falls through unchanged. */
+export function RootReducer(state: AppState = initialState, action: AppAction): AppState {
+  switch (action.type) {
     case 'SET_USER':
       return {
         ...state,
-        user: isRecord(known.payload) ? withoutSecrets(known.payload) : {},
+        user: isRecord(action.payload) ? withoutSecrets(action.payload) : {},
         isLoggedIn: true,
       };
     case 'SET_BET':
-      return { ...state, bet: known.payload };
+      return { ...state, bet: action.payload };
     case 'LOGOUT':
       return { ...state, user: {}, isLoggedIn: false };
     default:
@@ -53,7 +54,9 @@ export function createAppStore(preloadedState: AppState = initialState) {
     reducer: RootReducer,
     preloadedState,
     // Records are plain JSON from the server; the checks only slow down development builds.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // No thunks: dispatch takes the three actions only.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
   });
 }
 

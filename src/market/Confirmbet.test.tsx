@@ -5,6 +5,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../app/navigation/navigation';
 import type { RootStackParamList } from '../app/navigation/routes';
+import type { Session } from './records';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -87,7 +88,7 @@ describe('confirm', () => {
     await server.waitFor('/api/addbit');
   });
 
-  it.each([
+  it.each<[Session, string, { amount: string }]>([
     [1, '50', { amount: '50' }],
     [0, '50', { amount: '' }],
     // The amount field may have been changed after the rows were added: only a stake goes out.
@@ -195,7 +196,8 @@ describe('confirm', () => {
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);
   });
 
-  it.each([[{ numberdata: [] }], [{ session: 2 }]])(
+  // No screen sends another session; the confirmation refuses one all the same.
+  it.each([[{ numberdata: [] }], [{ session: 2 as unknown as Session }]])(
     'refuses %j with "Something went wrong!"',
     async (params) => {
       openConfirm(params);

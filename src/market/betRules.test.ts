@@ -8,15 +8,16 @@ import {
   sessionLabel,
   type BetCheck,
 } from './betRules';
+import type { GameTypeName, Session } from './records';
 
-const added = (digit: string, session: number, gametype: string, points = '10'): BetCheck => ({
+const added = (digit: string, session: Session, gametype: string, points = '10'): BetCheck => ({
   kind: 'add',
   entry: { id: 1, session, digit, points, gametype },
 });
 const refused = (message: string): BetCheck => ({ kind: 'refuse', message });
 
 describe('checkBet', () => {
-  it.each([
+  it.each<[GameTypeName, Session, string, string, BetCheck]>([
     // gametype, session, digit, amount, outcome
     ['Single Digit', 1, '5', '10', added('5', 1, 'singledigit')],
     ['Single Digit', 1, '5', '', refused('Plase, enter an amount!')],
@@ -48,7 +49,6 @@ describe('checkBet', () => {
     ['Full Sangam', 1, '123-456', '', refused('Plase, enter an amount!')],
     ['Single Digit', 1, '', '10', { kind: 'ignore' }],
     ['Full Sangam', 1, '', '', { kind: 'ignore' }],
-    ['Starline Special', 1, '5', '10', { kind: 'ignore' }],
   ])('%s, session %i, "%s" at "%s"', (gametype, session, digit, amount, outcome) => {
     expect(checkBet(gametype, session, digit, amount, 0)).toEqual(outcome);
   });

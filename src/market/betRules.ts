@@ -8,7 +8,7 @@ import {
   singlePannas,
   triplePannas,
 } from './numberSets';
-import type { BetEntry, BetRow, GameTypeName } from './records';
+import type { BetEntry, BetRow, GameTypeName, Session } from './records';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -28,7 +28,7 @@ export const NO_AMOUNT_OPEN = 'Plase, enter an amount!';
 export const NO_AMOUNT_CLOSE = 'Plase,enter an amount!';
 
 export type BetCheck =
-  /** Nothing typed, or a game type this list does not know: nothing happens. */
+  /** Nothing typed: nothing happens. */
   { kind: 'ignore' } | { kind: 'refuse'; message: string } | { kind: 'add'; entry: BetEntry };
 
 const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
@@ -38,7 +38,7 @@ const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
 };
 
 /** The number test of one game type: a refusal text, or null when the number is fine. */
-function numberProblem(gametype: string, session: number, digit: string): string | null | 'ignore' {
+function numberProblem(gametype: GameTypeName, session: Session, digit: string): string | null {
   switch (gametype) {
     case 'Single Digit':
       if (session === 1) {
@@ -58,8 +58,6 @@ function numberProblem(gametype: string, session: number, digit: string): string
       if (digit.length !== (gametype === 'Half Sangam' ? 5 : 7)) return INVALID_SANGAM_LENGTH;
       if (session !== 1) return WRONG_KIND;
       return hasSangamParts(digit) ? null : INVALID_NUMBER;
-    default:
-      return 'ignore';
   }
 }
 
@@ -81,15 +79,14 @@ export function isStake(points: unknown): boolean {
 
 /** The "Add" of a bet list: tests the typed number and amount and builds the next row. */
 export function checkBet(
-  gametype: string,
-  session: number,
+  gametype: GameTypeName,
+  session: Session,
   digit: string,
   amount: string,
   rowCount: number,
 ): BetCheck {
   if (digit === '') return { kind: 'ignore' };
   const problem = numberProblem(gametype, session, digit);
-  if (problem === 'ignore') return { kind: 'ignore' };
   if (problem !== null) return { kind: 'refuse', message: problem };
   if (!isStake(amount)) {
     return { kind: 'refuse', message: session === 1 ? NO_AMOUNT_OPEN : NO_AMOUNT_CLOSE };
@@ -101,7 +98,7 @@ export function checkBet(
       session,
       digit,
       points: amount,
-      gametype: GAME_TYPE_CODES[gametype as GameTypeName],
+      gametype: GAME_TYPE_CODES[gametype],
     },
   };
 }
