@@ -8,7 +8,7 @@ import {
   sessionLabel,
   type BetCheck,
 } from './betRules';
-import type { GameTypeName, Session } from './records';
+import type { GameTypeName, MarketKind, Session } from './records';
 
 const added = (digit: string, session: Session, gametype: string, points = '10'): BetCheck => ({
   kind: 'add',
@@ -135,9 +135,10 @@ describe('pasteBets', () => {
     points,
     gametype,
   });
-  const open = { session: 1, type: 'Matka' };
-  const close = { session: 0, type: undefined };
-  const starline = { session: 1, type: 'Starline' };
+  type List = { session: Session; type?: MarketKind };
+  const open: List = { session: 1, type: 'Matka' };
+  const close: List = { session: 0, type: undefined };
+  const starline: List = { session: 1, type: 'Starline' };
 
   it.each([
     // copied bet, kept by an open-session list, a close-session list, a Starline list
@@ -174,8 +175,7 @@ describe('pasteBets', () => {
     [bet('singledigit', '5', '05'), false, false, false],
     [bet('singledigit', '5', null), false, false, false],
   ])('%j: open %s, close %s, Starline %s', (copied, inOpen, inClose, inStarline) => {
-    const kept = (list: { session: number; type?: string }) =>
-      pasteBets([copied], list.session, list.type).rows.length === 1;
+    const kept = (list: List) => pasteBets([copied], list.session, list.type).rows.length === 1;
     expect([kept(open), kept(close), kept(starline)]).toEqual([inOpen, inClose, inStarline]);
   });
 

@@ -8,7 +8,7 @@ import {
   singlePannas,
   triplePannas,
 } from './numberSets';
-import type { BetEntry, BetRow, GameTypeName, Session } from './records';
+import type { BetEntry, BetRow, GameTypeName, MarketKind, Session } from './records';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -157,12 +157,12 @@ const EVERY_LIST_GAME_TYPES: readonly GameTypeName[] = [
   'Triple Panna',
 ];
 
-function takesGameType(gametype: GameTypeName, session: number, type: string | undefined) {
+function takesGameType(gametype: GameTypeName, session: Session, type: MarketKind | undefined) {
   return EVERY_LIST_GAME_TYPES.includes(gametype) || (session === 1 && type !== 'Starline');
 }
 
 /** A copied bet that this list could have taken through "Add", in the list's session. */
-function fitsList(bet: JsonRecord, session: number, type: string | undefined): boolean {
+function fitsList(bet: JsonRecord, session: Session, type: MarketKind | undefined): boolean {
   const gametype = GAME_TYPE_BY_CODE.get(field(bet, 'gametype'));
   const digit = field(bet, 'digit');
   return (
@@ -188,8 +188,8 @@ export interface Paste {
  */
 export function pasteBets(
   copied: readonly JsonRecord[],
-  session: number,
-  type: string | undefined,
+  session: Session,
+  type: MarketKind | undefined,
 ): Paste {
   const rows = copied
     .filter((bet) => fitsList(bet, session, type))
