@@ -21,13 +21,16 @@ const stack: StackEntry[] = [
   { name: 'Addpoints' },
 ];
 
-function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi' } = {}) {
+/** Opens the screen and waits until the merchant address has arrived. */
+async function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi' } = {}) {
   server.reply('/api/rechargeamountshow', { json: { data: amounts } });
   server.reply('/api/marchandtable', { json: { data: merchant } });
-  return renderStack(stack, {
+  const view = renderStack(stack, {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
   });
+  await screen.findByRole('button', { name: 'Pay Through UPI', busy: false });
+  return view;
 }
 
 /** Presses "Pay Through UPI" and hands back the two callbacks the launcher got. */
@@ -36,15 +39,16 @@ function payThroughUpi() {
   const call = launcher.mock.calls.at(-1)!;
   return {
     options: call[0],
-    success: (result: UpiPaymentResult) => act(() => call[1](result)),
-    failure: (result: UpiPaymentResult) => act(() => call[2](result)),
+    // The callbacks go on through storage before anything is sent.
+    success: (result: UpiPaymentResult) => act(async () => call[1](result)),
+    failure: (result: UpiPaymentResult) => act(async () => call[2](result)),
   };
 }
 
 const filed = () => server.requestsTo('/api/addpointpayment').map((r) => JSON.parse(r.body));
 
 it('shows the suggested amounts in order and hands the picked one to the payment app', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   expect(screen.getByText('1000')).toBeOnTheScreen();
   const { options } = payThroughUpi();
@@ -59,22 +63,22 @@ it('shows the suggested amounts in order and hands the picked one to the payment
 });
 
 it('files a reported payment once, then returns to the board', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   const { success } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
   expect(filed()).toEqual([{ user_id: 7, points: 500, type: 1 }]);
   expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 });
 
 it('sends a typed amount as text', async () => {
-  open({ amounts: [] });
+  await open({ amounts: [] });
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '750');
   const { success } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  await success({ Status: 'SUCCESS' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '750', type: 1 }]);
 });
@@ -87,55 +91,121 @@ it.each([
   ['failure', { Status: 'FAILURE' }, 'Something Went Wrong'],
   ['failure', {}, 'Something Went Wrong'],
 ] as const)('a %s callback with %j shows %s and files nothing', async (callback, result, toast) => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   const payment = payThroughUpi();
-  payment[callback](result);
+  await payment[callback](result);
   expect(await screen.findByText(toast)).toBeOnTheScreen();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(filed()).toEqual([]);
 });
 
 it('a failure callback reading "Success" files the deposit', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('1000'));
   const { failure } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  failure({ Status: 'Success' });
+  await failure({ Status: 'Success' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '1000', type: 1 }]);
 });
 
-it('launches with an empty amount, then refuses to file it', async () => {
-  open({ amounts: [] });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  const { options, success } = payThroughUpi();
-  expect(options.amount).toBe('');
-  success({ Status: 'SUCCESS' });
+it.each(['', '0', '00', '-5', '1.5', '1e3', ' 5', '5 ', '５', '1,000', '+5'])(
+  'refuses to start a payment of %j',
+  async (typed) => {
+    await open({ amounts: [] });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);
+    fireEvent.press(screen.getByText('Pay Through UPI'));
+    expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
+    expect(launcher).not.toHaveBeenCalled();
+  },
+);
+
+it.each([10.5, 0, -100, '250.00'])('refuses a suggested amount of %j', async (element) => {
+  await open({ amounts: [element] });
+  fireEvent.press(await screen.findByText(String(element)));
+  fireEvent.press(screen.getByText('Pay Through UPI'));
   expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
-  expect(filed()).toEqual([]);
+  expect(launcher).not.toHaveBeenCalled();
 });
 
-it('keeps the screen and the amount when the server does not file the deposit', async () => {
-  open();
+it('waits for the merchant address before starting a payment', async () => {
+  let release: () => void = () => undefined;
+  server.reply('/api/rechargeamountshow', { drop: true });
+  server.reply(
+    '/api/marchandtable',
+    { json: { data: 'shop@upi' } },
+    { hold: new Promise((r) => (release = r)) },
+  );
+  renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '500');
+  await server.waitFor('/api/marchandtable');
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(
+    await screen.findByText('Payment details are still loading, please wait'),
+  ).toBeOnTheScreen();
+  expect(launcher).not.toHaveBeenCalled();
+  release();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(launcher.mock.calls[0]![0]).toMatchObject({ vpa: 'shop@upi', amount: '500' });
+});
+
+it.each([
+  ['an empty address', { json: { data: '' } }],
+  ['a blank address', { json: { data: '  ' } }],
+  ['no address', { json: { data: null } }],
+  ['no answer', { drop: true }],
+] as const)('starts no payment after %s', async (_, answer) => {
+  server.reply('/api/rechargeamountshow', { drop: true });
+  server.reply('/api/marchandtable', answer);
+  renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '500');
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(
+    await screen.findByText(
+      'UPI payment is not available right now, please pay through Bank or QR',
+    ),
+  ).toBeOnTheScreen();
+  expect(launcher).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a near miss', { json: { data: 'Request send addpoint' } }],
+  ['a trailing blank', { json: { data: 'request send addpoint ' } }],
+  ['the text under another key', { json: { message: 'request send addpoint' } }],
+  ['the bare text', { json: 'request send addpoint' }],
+  ['null', { json: null }],
+  ['a list', { json: [] }],
+  ['an error status', { json: { data: 'Insufficient' }, status: 500 }],
+] as const)('says so and keeps the screen when the server answers %s', async (_, answer) => {
+  await open();
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
   const { success } = payThroughUpi();
-  server.reply('/api/addpointpayment', { json: { data: 'Request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  server.reply('/api/addpointpayment', answer);
+  await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
   expect(stackNames().at(-1)).toBe('Addpoints');
   expect(screen.getByDisplayValue('600')).toBeOnTheScreen();
-  expect(screen.getByText('Pay Through UPI')).toBeOnTheScreen();
+  expect(await screen.findByText('Pay Through UPI')).toBeOnTheScreen();
 });
 
 it('sends one deposit request while one is out and gives the button back after a lost answer', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   let release: () => void = () => undefined;
   server.reply('/api/addpointpayment', { drop: true }, { hold: new Promise((r) => (release = r)) });
   const first = payThroughUpi();
-  first.success({ Status: 'SUCCESS' });
-  first.success({ Status: 'SUCCESS' });
+  await first.success({ Status: 'SUCCESS' });
+  await first.success({ Status: 'SUCCESS' });
   await server.waitFor('/api/addpointpayment');
   expect(screen.queryByText('Pay Through UPI')).toBeNull();
   release();
@@ -160,7 +230,7 @@ it.each([
   ['Pay Through Bank', 'PaymentScreen'],
   ['Pay Through QR', 'QRPaymentScreen'],
 ] as const)('%s needs an amount, then opens %s with it', async (button, route) => {
-  open();
+  await open();
   await screen.findByText('500');
   fireEvent.press(screen.getByText(button));
   expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();

@@ -21,6 +21,7 @@ import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import type { DepositAmount } from './records';
+import { NO_POINTS, upiLaunch } from './deposit';
 import { transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
 import { useSingleFlight } from '../app/useSingleFlight';
@@ -33,7 +34,8 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const user = useAppSelector((state) => state.user);
   const [amount, setAmount] = useState<DepositAmount>('');
   const [amounts, setAmounts] = useState<DepositAmount[]>([]);
-  const [merchant, setMerchant] = useState('');
+  // Null until the merchant address load has ended; empty when it brought no address.
+  const [merchant, setMerchant] = useState<string | null>(null);
   // The two loads start with the first show.
   const [loading, setLoading] = useState(true);
   const filing = useSingleFlight();
@@ -50,7 +52,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       settle(result.ok);
     });
     void api.load('marchandtable').then((result) => {
-      if (result.ok) setMerchant(asShown(field(result.body, 'data')));
+      setMerchant(result.ok ? asShown(field(result.body, 'data')) : '');
       settle(result.ok);
     });
   }, [api]);
@@ -79,6 +81,11 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   };
 
   const payThroughUpi = () => {
+    const launch = upiLaunch(amount, merchant);
+    if ('refusal' in launch) {
+      showToast(launch.refusal);
+      return;
+    }
     // The deposit filed is the amount that was handed to the payment app.
     const paid = amount;
     const act = (outcome: UpiOutcome) => {
@@ -88,7 +95,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     };
     startUpiPayment(
       {
-        vpa: merchant,
+        vpa: launch.vpa,
         payeeName: settings.upiPayeeName,
         amount: paid,
         transactionRef: transactionRef(),
@@ -99,7 +106,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   };
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    if (isEmpty(amount)) showToast('Please Select Points!');
+    if (isEmpty(amount)) showToast(NO_POINTS);
     else navigateTo(navigation, route, { points: amount });
   };
 
@@ -132,7 +139,12 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           value={asShown(amount)}
           onChangeText={setAmount}
         />
-        <BusyButton title="Pay Through UPI" busy={filing.busy} onPress={payThroughUpi} />
+        <BusyButton
+          title="Pay Through UPI"
+          busy={filing.busy}
+          waiting={merchant === null}
+          onPress={payThroughUpi}
+        />
         <Text style={styles.or}>OR</Text>
         <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />
         <Text style={styles.or}>OR</Text>

@@ -1,4 +1,5 @@
 import { sentDate, shownDate } from './bidDates';
+import { isWholeAmount, MERCHANT_LOADING, MERCHANT_MISSING, upiLaunch } from './deposit';
 import { copyableId, statementRows, winRows } from './ledgerRows';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
@@ -40,6 +41,57 @@ describe('UPI callbacks', () => {
     [{}, 'went-wrong'],
   ])('failure callback with %j -> %s', (result, outcome) => {
     expect(afterUpiFailure(result)).toBe(outcome);
+  });
+});
+
+describe('isWholeAmount', () => {
+  it.each([
+    ['1', true],
+    ['5', true],
+    ['05', true],
+    ['999999', true],
+    ['9999999999', true],
+    [500, true],
+    [1, true],
+    ['', false],
+    ['0', false],
+    ['000', false],
+    ['-5', false],
+    ['+5', false],
+    ['1.5', false],
+    ['10.', false],
+    ['1e3', false],
+    [' 5', false],
+    ['5 ', false],
+    ['1,000', false],
+    ['1 000', false],
+    ['５', false],
+    ['٥', false],
+    ['0x10', false],
+    ['99999999999999999999', false],
+    [0, false],
+    [-3, false],
+    [10.5, false],
+    [1e21, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+  ] as const)('%j -> %s', (amount, whole) => {
+    expect(isWholeAmount(amount)).toBe(whole);
+  });
+});
+
+describe('upiLaunch', () => {
+  it.each([
+    ['500', 'shop@upi', { vpa: 'shop@upi' }],
+    [500, 'shop@upi', { vpa: 'shop@upi' }],
+    ['', 'shop@upi', { refusal: 'Please Select Points!' }],
+    ['1.5', 'shop@upi', { refusal: 'Please Select Points!' }],
+    ['', null, { refusal: 'Please Select Points!' }],
+    ['500', null, { refusal: MERCHANT_LOADING }],
+    ['500', '', { refusal: MERCHANT_MISSING }],
+    ['500', '   ', { refusal: MERCHANT_MISSING }],
+  ] as const)('%j to %j -> %j', (amount, merchant, launch) => {
+    expect(upiLaunch(amount, merchant)).toEqual(launch);
   });
 });
 
