@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 
@@ -239,4 +244,171 @@ it.each([
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(stackNames().at(-1)).toBe(route));
   expect(screen.getAllByText('1000').length).toBeGreaterThan(0);
+});
+
+describe('a paid deposit the server has not filed', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]');
+  const unfiled = (ref: string, points: unknown = '600', userId: unknown = 7) => ({
+    userId,
+    points,
+    transactionRef: ref,
+    txnId: 'UPI42',
+    paidAt: Date.UTC(2025, 2, 5, 9, 30),
+  });
+
+  /** Pays 600 through the app, which reports success; the server answers the filing so. */
+  async function payAndFile(answer: ScriptedAnswer) {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', answer);
+    await success({ Status: 'SUCCESS', txnId: 'UPI42' });
+    await server.waitFor('/api/addpointpayment');
+    await screen.findByText('Pay Through UPI');
+    return options.transactionRef;
+  }
+
+  it.each([
+    ['answers otherwise', { json: { data: 'Request send addpoint' } }],
+    ['gives no answer', { drop: true }],
+    ['answers with no JSON', { text: '<html>busy</html>', status: 503 }],
+  ] as const)('is kept and listed when the server %s', async (_, answer) => {
+    const ref = await payAndFile(answer);
+    expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(screen.getByText('600 points')).toBeOnTheScreen();
+    expect(screen.getByText('File Again')).toBeOnTheScreen();
+    expect(await stored()).toEqual([
+      { userId: 7, points: '600', transactionRef: ref, txnId: 'UPI42', paidAt: expect.any(Number) },
+    ]);
+  });
+
+  it('is written down before the filing goes out', async () => {
+    let release: () => void = () => undefined;
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    const { options, success } = payThroughUpi();
+    server.reply(
+      '/api/addpointpayment',
+      { json: { data: 'request send addpoint' } },
+      { hold: new Promise((r) => (release = r)) },
+    );
+    await success({ Status: 'SUCCESS' });
+    await server.waitFor('/api/addpointpayment');
+    expect(await stored()).toEqual([
+      {
+        userId: 7,
+        points: 500,
+        transactionRef: options.transactionRef,
+        txnId: '',
+        paidAt: expect.any(Number),
+      },
+    ]);
+    release();
+    await screen.findByText('Request Submitted!');
+    expect(await stored()).toEqual([]);
+  });
+
+  it('survives a restart and is filed again with the same request on a press', async () => {
+    const ref = await payAndFile({ drop: true });
+    screen.unmount();
+    await open();
+    expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(server.requestsTo('/api/addpointpayment')).toHaveLength(1);
+    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    fireEvent.press(screen.getByText('File Again'));
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    const [first, again] = server.requestsTo('/api/addpointpayment');
+    expect(again!.body).toBe(first!.body);
+    expect(JSON.parse(again!.body)).toEqual({ user_id: 7, points: '600', type: 1 });
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('stays listed when filing again is refused, and sends once while a filing is out', async () => {
+    await AsyncStorage.setItem(
+      'pendingDeposits',
+      JSON.stringify([unfiled('aasf-332-aoei-fy-one'), unfiled('aasf-332-aoei-fy-two', 300)]),
+    );
+    await open();
+    expect(await screen.findByText('Ref aasf-332-aoei-fy-two')).toBeOnTheScreen();
+    expect(screen.getAllByText('UPI txn UPI42')).toHaveLength(2);
+    let release: () => void = () => undefined;
+    server.reply(
+      '/api/addpointpayment',
+      { json: { data: 'pending' } },
+      { hold: new Promise((r) => (release = r)) },
+    );
+    const [, second] = screen.getAllByText('File Again');
+    fireEvent.press(second!);
+    fireEvent.press(second!);
+    await server.waitFor('/api/addpointpayment');
+    expect(screen.queryByText('File Again')).toBeNull();
+    release();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(await screen.findAllByText('File Again')).toHaveLength(2);
+    expect(server.requestsTo('/api/addpointpayment').map((r) => JSON.parse(r.body))).toEqual([
+      { user_id: 7, points: 300, type: 1 },
+    ]);
+    expect(stackNames().at(-1)).toBe('Addpoints');
+    expect(
+      (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+    ).toEqual(['aasf-332-aoei-fy-one', 'aasf-332-aoei-fy-two']);
+  });
+
+  it("lists only this player's payments and leaves another player's in storage", async () => {
+    const mine = unfiled('aasf-332-aoei-fy-mine');
+    const theirs = unfiled('aasf-332-aoei-fy-theirs', '900', 8);
+    await AsyncStorage.setItem('pendingDeposits', JSON.stringify([theirs, mine]));
+    await open();
+    expect(await screen.findByText('Ref aasf-332-aoei-fy-mine')).toBeOnTheScreen();
+    expect(screen.queryByText('Ref aasf-332-aoei-fy-theirs')).toBeNull();
+    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    fireEvent.press(screen.getByText('File Again'));
+    await screen.findByText('Request Submitted!');
+    expect(await stored()).toEqual([theirs]);
+  });
+
+  it('keeps earlier payments when the storage cannot be read as a new one is kept', async () => {
+    const earlier = unfiled('aasf-332-aoei-fy-earlier');
+    await AsyncStorage.setItem('pendingDeposits', JSON.stringify([earlier]));
+    await open();
+    await screen.findByText('Ref aasf-332-aoei-fy-earlier');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage busy'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', { drop: true });
+    await success({ Status: 'SUCCESS', txnId: 'UPI42' });
+    await server.waitFor('/api/addpointpayment');
+    await screen.findByText('Pay Through UPI');
+    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText('Ref aasf-332-aoei-fy-earlier')).toBeOnTheScreen();
+    expect(
+      (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+    ).toEqual(['aasf-332-aoei-fy-earlier', options.transactionRef]);
+  });
+
+  it('lists the payment even when the storage cannot take it', async () => {
+    await open();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', { json: { data: 'pending' } });
+    await success({ Status: 'SUCCESS' });
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(await screen.findByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText('File Again')).toBeOnTheScreen();
+  });
+
+  it.each(['not json', '{"a":1}', '"text"', 'null', '[1,null,{},"x"]', '[{"points":"5"}]'])(
+    'opens normally over a stored %s and keeps the next unfiled payment',
+    async (text) => {
+      await AsyncStorage.setItem('pendingDeposits', text);
+      const ref = await payAndFile({ drop: true });
+      expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+      expect(screen.getAllByText('File Again')).toHaveLength(1);
+      expect(
+        (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+      ).toEqual([ref]);
+    },
+  );
 });
