@@ -200,6 +200,7 @@ it('sends once while a request is out and gives the button back after a lost ans
   release();
   fireEvent.press(await screen.findByText('Submit Payment'));
   await server.waitFor('/api/payment_request', 2);
+  expect(await screen.findByText('Submit Payment')).toBeOnTheScreen();
   expect(server.requestsTo('/api/payment_request')).toHaveLength(2);
 });
 
