@@ -186,8 +186,11 @@ test('the bid history is filtered by a date range', async () => {
   const { page } = app();
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  // The demo player's history holds more than one bid on 7.
+  const digitSevenBid = () =>
+    page.getByText(' Digit 7', { exact: true }).filter({ visible: true }).first();
   await openMenuEntry(page, 'Bid History');
-  await text(page, ' Digit 7').waitFor();
+  await digitSevenBid().waitFor();
   const from = shown(page.getByLabel('Pick From Date', { exact: true }));
   const to = shown(page.getByLabel('Pick To Date', { exact: true }));
   await from.fill(dayInput(tomorrow));
@@ -197,14 +200,10 @@ test('the bid history is filtered by a date range', async () => {
     `${tomorrow.getDate()}-${tomorrow.getMonth() + 1}-${tomorrow.getFullYear()}`,
   ).waitFor();
   await button(page, 'Submit').click();
-  await page
-    .getByText(' Digit 7', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'detached' });
+  await digitSevenBid().waitFor({ state: 'detached' });
   await from.fill('2020-01-01');
   await to.fill(dayInput(today));
   await button(page, 'Submit').click();
-  await text(page, ' Digit 7').waitFor();
+  await digitSevenBid().waitFor();
   assert.deepEqual(app().errors, []);
 });
