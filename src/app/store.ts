@@ -11,22 +11,23 @@ import {
 
 export { decodeState, initialState, type AppState, type CopiedBet, type UserRecord } from './state';
 
+/** The only changes the store knows; any other `type` does not compile. */
 export type AppAction =
   | { type: 'SET_USER'; payload: UserRecord }
   | { type: 'SET_BET'; payload: CopiedBet[] }
   | { type: 'LOGOUT' };
 
-export function RootReducer(state: AppState = initialState, action: { type: string }): AppState {
-  const known = action as AppAction;
-  switch (known.type) {
+/** Applies the three actions; the store's own start-up action falls through unchanged. */
+export function RootReducer(state: AppState = initialState, action: AppAction): AppState {
+  switch (action.type) {
     case 'SET_USER':
       return {
         ...state,
-        user: isRecord(known.payload) ? withoutSecrets(known.payload) : {},
+        user: isRecord(action.payload) ? withoutSecrets(action.payload) : {},
         isLoggedIn: true,
       };
     case 'SET_BET':
-      return { ...state, bet: known.payload };
+      return { ...state, bet: action.payload };
     case 'LOGOUT':
       return { ...state, user: {}, isLoggedIn: false };
     default:
@@ -39,7 +40,9 @@ export function createAppStore(preloadedState: AppState = initialState) {
     reducer: RootReducer,
     preloadedState,
     // Records are plain JSON from the server; the checks only slow down development builds.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // No thunks: dispatch takes the three actions only.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
   });
 }
 

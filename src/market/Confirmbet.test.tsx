@@ -5,6 +5,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../app/navigation/navigation';
 import type { RootStackParamList } from '../app/navigation/routes';
+import type { Session } from './records';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -87,31 +88,40 @@ describe('confirm', () => {
     await server.waitFor('/api/addbit');
   });
 
-  it.each([
+  it.each<[Session, string, { amount: string }]>([
     [1, '50', { amount: '50' }],
     [0, '50', { amount: '' }],
-  ])('sends one addbit for session %i with the exact body', async (session, amount, expected) => {
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
-    openConfirm({ session, amount });
-    pressConfirm();
-    const [request] = await server.waitFor('/api/addbit');
-    expect(request!.method).toBe('POST');
-    expect(request!.headers['content-type']).toBe('application/json');
-    expect(request!.body).toBe(
-      JSON.stringify({
-        user_id: 7,
-        market_id: 5,
-        session,
-        digit: '',
-        amount: expected.amount,
-        bit: rows,
-      }),
-    );
-    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
-    expect(server.requestsTo('/api/starline_bit')).toHaveLength(0);
-  });
+    // The amount field may have been changed after the rows were added: only a stake goes out.
+    [1, '', { amount: '' }],
+    [1, '-500', { amount: '' }],
+    [1, '1.2.3', { amount: '' }],
+    [1, '0', { amount: '' }],
+    [1, '\u{FF15}', { amount: '' }],
+  ])(
+    'sends one addbit for session %i, amount %j, with the exact body',
+    async (session, amount, expected) => {
+      server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+      openConfirm({ session, amount });
+      pressConfirm();
+      const [request] = await server.waitFor('/api/addbit');
+      expect(request!.method).toBe('POST');
+      expect(request!.headers['content-type']).toBe('application/json');
+      expect(request!.body).toBe(
+        JSON.stringify({
+          user_id: 7,
+          market_id: 5,
+          session,
+          digit: '',
+          amount: expected.amount,
+          bit: rows,
+        }),
+      );
+      expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
+      expect(server.requestsTo('/api/starline_bit')).toHaveLength(0);
+    },
+  );
 
   it('sends one starline_bit with the total as a number and no session', async () => {
     server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
@@ -186,7 +196,8 @@ describe('confirm', () => {
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);
   });
 
-  it.each([[{ numberdata: [] }], [{ session: 2 }]])(
+  // No screen sends another session; the confirmation refuses one all the same.
+  it.each([[{ numberdata: [] }], [{ session: 2 as unknown as Session }]])(
     'refuses %j with "Something went wrong!"',
     async (params) => {
       openConfirm(params);

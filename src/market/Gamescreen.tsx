@@ -15,15 +15,20 @@ import {
   betTotal,
   checkBet,
   formatTotal,
-  pastableBets,
+  pasteBets,
   pointsValue,
   sessionLabel,
+  STAKE_MAX_LENGTH,
 } from './betRules';
 import { marketNameOf } from './marketName';
 import type { BetRow } from './records';
 import { TableLine } from './TableLine';
 
 export const NOTHING_TO_PASTE = 'No copied bets to paste';
+
+function notPasted(count: number): string {
+  return `${count} copied ${count === 1 ? 'bet' : 'bets'} could not be pasted`;
+}
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
@@ -73,12 +78,10 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   );
 
   const paste = () => {
-    const pasted = pastableBets(copied, session);
-    if (pasted.length === 0) {
-      showToast(NOTHING_TO_PASTE);
-      return;
-    }
-    setList(listOf(pasted));
+    const { rows: pasted, leftOut } = pasteBets(copied, session, type);
+    if (pasted.length > 0) setList(listOf(pasted));
+    if (leftOut > 0) showToast(notPasted(leftOut));
+    else if (pasted.length === 0) showToast(NOTHING_TO_PASTE);
   };
 
   const submit = () => {
@@ -126,7 +129,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholder="Enter Amount"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={6}
+            maxLength={STAKE_MAX_LENGTH}
           />
         </View>
       </View>

@@ -140,8 +140,9 @@ describe('loading', () => {
 
   it.each([0, '0', false])('logs out when the status check answers %j', async (status) => {
     answerBoard({ status });
-    openBoard();
+    const { store } = openBoard();
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(store.getState()).toEqual({ user: {}, isLoggedIn: false, bet: [] });
   });
 
   it.each([1, '1', undefined])('stays when the status check answers %j', async (status) => {

@@ -58,7 +58,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const drawerStatus = useDrawerStatus();
   const [markets, setMarkets] = useState<MarketRecord[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const [contact, setContact] = useState<ContactInfo>({});
+  const [contact, setContact] = useState<ContactInfo | null>(null);
   const [banners, setBanners] = useState<unknown>(null);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));

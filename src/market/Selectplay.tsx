@@ -8,7 +8,7 @@ import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './MarketRow';
-import type { GameTypeName } from './records';
+import type { GameTypeName, Session } from './records';
 import { SelectMarketDialog } from './SelectMarketDialog';
 
 interface Tile {
@@ -80,7 +80,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
     }
   };
 
-  const choose = (session: 1 | 0) => {
+  const choose = (session: Session) => {
     setDialogShown(false);
     if (gametype === '') return;
     navigateTo(
