@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FormData as NodeFormData } from 'undici';
 
-import type { RootStackParamList } from '../../src/app/navigation/routes';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';

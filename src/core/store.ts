@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { UserRecord } from '../api/account';
 import { isRecord, type JsonRecord } from '../api/answers';
-
-/** The `data` of a successful login or registration answer, stored whole. */
-export type UserRecord = JsonRecord;
 
 /** One bet copied from a statement or history row, kept as the server sent it. */
 export type CopiedBet = JsonRecord;
