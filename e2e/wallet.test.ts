@@ -63,7 +63,7 @@ test('a bank deposit is filed with its UTR and screenshot', async () => {
   await text(page, 'Add Cash').click();
   await field(page, 'Enter the Amount').fill('700');
   await button(page, 'Pay Through Bank').click();
-  await text(page, 'Demo Bank of India').waitFor();
+  await text(page, 'Western Coast Bank').waitFor();
   await text(page, '700').waitFor();
   await field(page, 'Enter UTR Number').fill('UTR-E2E-1');
   const chooser = page.waitForEvent('filechooser');
@@ -74,6 +74,23 @@ test('a bank deposit is filed with its UTR and screenshot', async () => {
   await text(page, 'Payment request sent  successfully').waitFor();
   await button(page, 'Open menu').waitFor();
   assert.equal(await balance(), before + 700);
+});
+
+test('a QR deposit shows the payee and the QR picture the server draws', async () => {
+  const { page } = app();
+  await text(page, 'Add Cash').click();
+  await field(page, 'Enter the Amount').fill('500');
+  const picture = page.waitForResponse((response) => response.url().endsWith('/upi-qr.png'));
+  await button(page, 'Pay Through QR').click();
+  await text(page, 'QR Details').waitFor();
+  await text(page, 'Pomerel Gaming').waitFor();
+  const answer = await picture;
+  assert.equal(answer.status(), 200);
+  assert.equal(answer.headers()['content-type'], 'image/png');
+  await shown(page.getByLabel('QR Code', { exact: true })).waitFor();
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+  await button(page, 'Open menu').waitFor();
 });
 
 test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () => {
@@ -122,10 +139,13 @@ test("a statement row's bets are copied and pasted into a new bet list", async (
   await openMenuEntry(page, 'Transaction History');
   await text(page, `Bet placed on ${market} (Close)`).waitFor();
   await text(page, 'Points added (UTR UTR-E2E-1)').waitFor();
-  // Only the bet row can be copied.
+  // Only bet rows can be copied; the newest row is the bet just placed.
   assert.equal(
     await page.getByRole('button', { name: 'Copy bets' }).filter({ visible: true }).count(),
-    1,
+    await page
+      .getByText(/^Bet placed on /)
+      .filter({ visible: true })
+      .count(),
   );
   await button(page, 'Copy bets').click();
   await text(page, 'Copied !').waitFor();
