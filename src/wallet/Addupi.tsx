@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { field } from '../api/answers';
+import { refusalText } from '../api/refusal';
 import { userIdOf } from '../api/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
@@ -32,10 +33,13 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
         upinumber: number,
         name: type,
       });
-      if (result.ok && field(result.body, 'message') === 'Add Upinumber successfully') {
-        showToast('UPI Added Successfully');
-        navigateTo(navigation, 'Withdrawfunds');
+      if (!result.ok) return;
+      if (field(result.body, 'message') !== 'Add Upinumber successfully') {
+        showToast(refusalText(result.body, ['message']));
+        return;
       }
+      showToast('UPI Added Successfully');
+      navigateTo(navigation, 'Withdrawfunds');
     });
   };
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asRecordList, field } from '../api/answers';
+import { refusalText } from '../api/refusal';
 import { userIdOf } from '../api/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
@@ -59,10 +60,13 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         upi_id: field(selected, 'id'),
         amount,
       });
-      if (result.ok && field(result.body, 'message') === 'Add Withdrwal successfully') {
-        showToast('Request Submitted Successfully');
-        navigateTo(navigation, 'Mainpage');
+      if (!result.ok) return;
+      if (field(result.body, 'message') !== 'Add Withdrwal successfully') {
+        showToast(refusalText(result.body, ['message']));
+        return;
       }
+      showToast('Request Submitted Successfully');
+      navigateTo(navigation, 'Mainpage');
     });
   };
 

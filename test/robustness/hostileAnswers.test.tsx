@@ -448,8 +448,6 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     trigger: () => fireEvent.press(confirmButton()!),
     succeeded: () => routeIs('Mainpage'),
-    // Any decoded answer returns to the board; only the success one says so.
-    stays: ['Mainpage'],
     stillWorks: async () => {
       await waitFor(() => expect(confirmButton()).toBeDefined());
     },
@@ -462,8 +460,6 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     trigger: () => fireEvent.press(confirmButton()!),
     succeeded: () => routeIs('Mainpage'),
-    // Any decoded answer returns to the board; only the success one says so.
-    stays: ['Mainpage'],
     stillWorks: async () => {
       await waitFor(() => expect(confirmButton()).toBeDefined());
     },
