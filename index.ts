@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { appConfig } from './src/app/appConfig';
+import { appConfig } from './src/core/appConfig';
 import { holdLaunchSplash } from './src/platform/launchSplash';
 
 // The launch splash stays up until the app has drawn its own.

@@ -125,6 +125,24 @@ test('a UPI number is saved and a withdrawal of 1000 is filed to it', async () =
   assert.equal(await balance(), before - 1000);
 });
 
+test("a withdrawal above the balance is refused in the server's words and the screen stays", async () => {
+  const { page } = app();
+  const before = await balance();
+  const tooMuch = String(before + 1000);
+  await openMenuEntry(page, 'Withdrawal Request');
+  await text(page, 'Select Payment Method').click();
+  await text(page, '(PhonePe) 9876543210').click();
+  await field(page, 'Enter Amount').fill(tooMuch);
+  await button(page, 'SUBMIT REQUEST').click();
+  await text(page, 'Insufficient balance').waitFor();
+  await button(page, 'SUBMIT REQUEST').waitFor();
+  assert.equal(await field(page, 'Enter Amount').inputValue(), tooMuch);
+  await text(page, '(PhonePe) 9876543210').waitFor();
+  assert.equal(await balance(), before);
+  await button(page, 'Go back').click();
+  await button(page, 'Open menu').waitFor();
+});
+
 test("a statement row's close-session bets are copied, pasted and placed in an open session", async () => {
   const { page } = app();
   const market = await placeSeedBet();

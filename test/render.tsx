@@ -4,11 +4,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { App } from '../src/app/App';
 import { AppShell } from '../src/app/AppShell';
-import { navigationRef } from '../src/app/navigation/navigation';
-import type { RootRoute, RootStackParamList } from '../src/app/navigation/routes';
-import { persistStore } from '../src/app/persistence';
-import type { Services } from '../src/app/services';
-import { createAppStore, initialState, type AppState } from '../src/app/store';
+import { persistStore } from '../src/core/persistence';
+import type { Services } from '../src/core/services';
+import { createAppStore, initialState, type AppState } from '../src/core/store';
+import { navigationRef } from '../src/navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
 
 export type StackEntry = {
   [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] };

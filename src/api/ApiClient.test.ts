@@ -1,7 +1,7 @@
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { testFetch } from '../../test/services';
 import { createApiClient, type ApiClient, type FetchLike } from './ApiClient';
-import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './sharedCalls';
+import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
 
 // Node's form takes the file's bytes, not React Native's record of its address.
 jest.mock('../platform/uploadFile', () => ({

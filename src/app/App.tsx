@@ -8,12 +8,12 @@ import {
   releaseLaunchSplash,
 } from '../platform/launchSplash';
 import { markMoment } from '../platform/performanceMark';
+import { restoreState } from '../core/persistence';
+import type { Services } from '../core/services';
+import { settingsResult } from '../core/settings';
+import type { AppState } from '../core/state';
 import { loadShell, type ShellModule } from './loadShell';
-import { restoreState } from './persistence';
-import type { Services } from './services';
-import { settingsResult } from './settings';
 import { SplashLogo } from './SplashLogo';
-import type { AppState } from './state';
 
 // The start of the app, kept small so that the splash is up at once: the stored state is read
 // back, the splash drawn, and only then is the rest of the app loaded behind it.

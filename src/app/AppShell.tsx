@@ -10,14 +10,14 @@ import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
-import { Mainnavigation } from './navigation/Mainnavigation';
-import { navigationRef } from './navigation/navigation';
-import { persistStore } from './persistence';
-import { createServices, ServicesProvider, type Services } from './services';
-import type { Settings } from './settings';
+import { persistStore } from '../core/persistence';
+import { createServices, ServicesProvider, type Services } from '../core/services';
+import type { Settings } from '../core/settings';
+import type { AppState } from '../core/state';
+import { createAppStore, type AppStore } from '../core/store';
+import { navigationRef } from '../navigation/navigation';
+import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
-import type { AppState } from './state';
-import { createAppStore, type AppStore } from './store';
 
 // Everything behind the splash: the store library, the navigator, the screens and their
 // libraries. Start-up loads this module only once its splash is on the screen.

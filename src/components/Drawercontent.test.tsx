@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import type { CopiedBet } from '../app/store';
+import type { CopiedBet } from '../core/store';
 import { shareText } from '../platform/share';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { field } from '../api/answers';
 import { dialLink, telegramLink, whatsappLink } from '../api/contactLinks';
-import type { ContactInfo } from '../api/sharedCalls';
+import type { ContactInfo } from '../api/shared';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';

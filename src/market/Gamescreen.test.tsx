@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
-import type { RootStackParamList } from '../app/navigation/routes';
-import type { CopiedBet } from '../app/store';
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import type { CopiedBet } from '../core/store';
 
 let server: ScriptedServer;
 beforeEach(async () => {

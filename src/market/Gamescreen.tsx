@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
-import { fetchWalletStatus, type WalletStatus } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { fetchWalletStatus, type WalletStatus } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -21,7 +21,7 @@ import {
   STAKE_MAX_LENGTH,
 } from './betRules';
 import { marketNameOf } from './marketName';
-import type { BetRow } from './records';
+import type { BetRow } from '../api/market';
 import { TableLine } from './TableLine';
 
 export const NOTHING_TO_PASTE = 'No copied bets to paste';

@@ -10,7 +10,7 @@ import {
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { goBackFrom, navigateTo, navigationRef } from '../app/navigation/navigation';
+import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';

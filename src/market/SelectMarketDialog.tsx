@@ -4,7 +4,7 @@ import { BusyButton } from '../components/BusyButton';
 import { SlideUpDialog } from '../components/SlideUpDialog';
 import { IconButton } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import type { Session } from './records';
+import type { Session } from '../api/market';
 
 interface SelectMarketDialogProps {
   visible: boolean;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { field, isLooseZero } from '../api/answers';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './MarketRow';
-import type { GameTypeName, Session } from './records';
+import type { GameTypeName, Session } from '../api/market';
 import { SelectMarketDialog } from './SelectMarketDialog';
 
 interface Tile {

@@ -8,7 +8,7 @@ import {
   sessionLabel,
   type BetCheck,
 } from './betRules';
-import type { GameTypeName, MarketKind, Session } from './records';
+import type { GameTypeName, MarketKind, Session } from '../api/market';
 
 const added = (digit: string, session: Session, gametype: string, points = '10'): BetCheck => ({
   kind: 'add',

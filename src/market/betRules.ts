@@ -8,7 +8,7 @@ import {
   singlePannas,
   triplePannas,
 } from './numberSets';
-import type { BetEntry, BetRow, GameTypeName, MarketKind, Session } from './records';
+import type { BetEntry, BetRow, GameTypeName, MarketKind, Session } from '../api/market';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {

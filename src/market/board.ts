@@ -1,5 +1,5 @@
 import { asShown, field, isLooseZero, isRecord } from '../api/answers';
-import type { MarketRecord } from './records';
+import type { MarketRecord } from '../api/market';
 
 export const WEEKDAYS = [
   'sunday',

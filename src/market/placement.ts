@@ -1,7 +1,7 @@
 import type { JsonBody } from '../api/ApiClient';
 import { field } from '../api/answers';
 import { isStake } from './betRules';
-import type { BetRow, MarketRecord } from './records';
+import type { BetRow, MarketRecord } from '../api/market';
 
 export const BET_TAKEN = 'Successfully bet add';
 

@@ -1,4 +1,4 @@
-import { splitUrl } from '../app/urls';
+import { splitUrl } from './urls';
 
 /** A phone number as a dialler link carries it: digits, with an optional leading +. */
 export const DIALLED_NUMBER = /^\+?[0-9]{3,15}$/;

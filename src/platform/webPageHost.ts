@@ -1,4 +1,4 @@
-import { splitUrl } from '../app/urls';
+import { splitUrl } from './urls';
 
 /**
  * Whether a web page shown in the app may go to `address`: only a plain web address on the

@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 
 import { asList, asShown, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { NO_POINTS, upiLaunch } from './deposit';
 import type { PendingDeposit } from './pendingDeposits';
-import type { DepositAmount } from './records';
+import type { DepositAmount } from '../api/wallet';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';

@@ -1,5 +1,5 @@
 import { asShown } from '../api/answers';
-import type { DepositAmount } from './records';
+import type { DepositAmount } from '../api/wallet';
 
 export const NO_POINTS = 'Please Select Points!';
 export const MERCHANT_LOADING = 'Payment details are still loading, please wait';

@@ -1,7 +1,7 @@
 import { field, isRecord } from '../api/answers';
 import { shownDate } from './bidDates';
 import { isWholeAmount } from './deposit';
-import type { DepositAmount } from './records';
+import type { DepositAmount } from '../api/wallet';
 import { TRANSACTION_REF_PREFIX } from './transactionRef';
 
 /**

@@ -10,7 +10,7 @@ import {
   isRecord,
 } from '../../src/api/answers';
 import { checkBet } from '../../src/market/betRules';
-import type { GameTypeName, Session } from '../../src/market/records';
+import type { GameTypeName, Session } from '../../src/api/market';
 import { doublePannas, sangamParts, singlePannas, triplePannas } from '../../src/market/numberSets';
 
 const RUNS = { numRuns: 500 };

@@ -10,11 +10,11 @@ import {
   splashDrawn,
   stackNames,
   type StackEntry,
-} from '../../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { servicesFor } from '../../../test/services';
-import { navigateTo, navigationRef } from './navigation';
-import type { RootRoute, RootStackParamList } from './routes';
+} from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigateTo, navigationRef } from '../navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../navigation/routes';
 
 let server: ScriptedServer;
 beforeEach(async () => {

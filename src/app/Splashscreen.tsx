@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { SplashLogo } from '../SplashLogo';
-import { remainingSinceLogo, useLogoShownAt } from '../splashClock';
-import type { AppState } from '../store';
-import { navigateTo } from './navigation';
-import type { ScreenProps } from './routes';
+import type { AppState } from '../core/store';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { SplashLogo } from './SplashLogo';
+import { remainingSinceLogo, useLogoShownAt } from './splashClock';
 
 export const SPLASH_DELAY_MS = 3000;
 

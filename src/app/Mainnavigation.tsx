@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { goBackFrom } from './navigation';
-import { routeTable, type RootRoute, type RootStackParamList } from './routes';
-import { useBackButton } from './useBackButton';
+import { goBackFrom } from '../navigation/navigation';
+import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
+import { useBackButton } from '../navigation/useBackButton';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,8 +27,8 @@ function ScreenWithBackRule({ route, navigation, children }: ScreenLayoutProps) 
 }
 
 function screenOf<Name extends RootRoute>(name: Name) {
-  const { component, animation } = routeTable[name];
-  return <Stack.Screen key={name} name={name} component={component} options={{ animation }} />;
+  const { animation } = routeTable[name];
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={{ animation }} />;
 }
 
 // Object keys keep the table's order, which is the order of registration.

@@ -1,10 +1,8 @@
+import type { UserRecord } from '../api/account';
 import { isRecord, type JsonRecord } from '../api/answers';
 
 // The store's state and its decoding, without the store library: start-up reads the persisted
 // state back before that library is loaded.
-
-/** The `data` of a successful login or registration answer, stored whole. */
-export type UserRecord = JsonRecord;
 
 /** One bet copied from a statement or history row, kept as the server sent it. */
 export type CopiedBet = JsonRecord;

@@ -1,15 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { UserRecord } from '../api/account';
 import { isRecord } from '../api/answers';
-import {
-  initialState,
-  withoutSecrets,
-  type AppState,
-  type CopiedBet,
-  type UserRecord,
-} from './state';
+import { initialState, withoutSecrets, type AppState, type CopiedBet } from './state';
 
-export { decodeState, initialState, type AppState, type CopiedBet, type UserRecord } from './state';
+export { decodeState, initialState, type AppState, type CopiedBet } from './state';
 
 /** The only changes the store knows; any other `type` does not compile. */
 export type AppAction =
