@@ -65,6 +65,42 @@ const pause = (ms: number) => new Promise<void>((resolve) => hostTimeout(resolve
 
 const running = new Set<ScriptedServer>();
 
+/** Grows as each test ends: a wait that a timed-out test left going stops at its next step. */
+let testsEnded = 0;
+const waitsGoing = new Set<Promise<unknown>>();
+
+/**
+ * Runs one of the kit's waits. `step` runs its body inside act, after checking the deadline
+ * (`failure` says what was missing) and that the test that began the wait is still running:
+ * a wait left going would keep an act scope open into the next test, whose screen would then
+ * never be drawn.
+ */
+function kitWait<T>(
+  failure: () => string,
+  wait: (step: (body: () => Promise<void>) => Promise<void>) => Promise<T>,
+): Promise<T> {
+  const startedIn = testsEnded;
+  const deadline = wallClock() + WAIT_LIMIT_MS;
+  const step = async (body: () => Promise<void>) => {
+    if (testsEnded !== startedIn) throw new Error('The test ended during this wait');
+    if (wallClock() > deadline) throw new Error(failure());
+    await act(body);
+  };
+  const going = wait(step);
+  waitsGoing.add(going);
+  void going.then(
+    () => waitsGoing.delete(going),
+    () => waitsGoing.delete(going),
+  );
+  return going;
+}
+
+/** Stops the waits the test that has just ended left going (see `kitWait`). */
+export async function endWaitsOfTest(): Promise<void> {
+  testsEnded += 1;
+  await Promise.allSettled([...waitsGoing]);
+}
+
 /** The servers started and not yet stopped. */
 export function runningServers(): ScriptedServer[] {
   return [...running];
@@ -195,20 +231,18 @@ export class ScriptedServer {
   }
 
   /** Resolves once `count` requests to `path` have arrived. */
-  async waitFor(path: string, count = 1): Promise<RecordedRequest[]> {
-    const deadline = wallClock() + WAIT_LIMIT_MS;
-    while (this.requestsTo(path).length < count) {
-      if (wallClock() > deadline) {
-        throw new Error(
-          `Expected ${count} request(s) to ${path}, got ${this.requestsTo(path).length}`,
-        );
+  waitFor(path: string, count = 1): Promise<RecordedRequest[]> {
+    const failure = () =>
+      `Expected ${count} request(s) to ${path}, got ${this.requestsTo(path).length}`;
+    return kitWait(failure, async (step) => {
+      while (this.requestsTo(path).length < count) {
+        await step(async () => {
+          await Promise.race([this.nextChange(), pause(DRAW_EVERY_MS)]);
+          await nextTurn();
+        });
       }
-      await act(async () => {
-        await Promise.race([this.nextChange(), pause(DRAW_EVERY_MS)]);
-        await nextTurn();
-      });
-    }
-    return this.requestsTo(path);
+      return this.requestsTo(path);
+    });
   }
 
   /** See the notes at the top of this file. */
@@ -259,25 +293,27 @@ export class ScriptedServer {
  * Resolves once none of `servers` has a request out, no new one has come for a few turns of the
  * event loop, and React has drawn the outcome. With no servers it only lets React settle.
  */
-export async function allIdle(servers: ScriptedServer[], options: IdleOptions = {}): Promise<void> {
-  const deadline = wallClock() + WAIT_LIMIT_MS;
-  let quietTurns = 0;
-  while (quietTurns < QUIET_TURNS) {
-    if (wallClock() > deadline) {
-      const left = servers.map((server) => server.outstanding()).join('\n');
-      throw new Error(`The servers did not go idle:\n${left}`);
+export function allIdle(servers: ScriptedServer[], options: IdleOptions = {}): Promise<void> {
+  const failure = () =>
+    `The servers did not go idle:\n${servers.map((server) => server.outstanding()).join('\n')}`;
+  return kitWait(failure, async (step) => {
+    let quietTurns = 0;
+    while (quietTurns < QUIET_TURNS) {
+      const before = servers.map((server) => server.changes);
+      const busy = servers.some((server) => server.busy(options));
+      await step(async () => {
+        if (busy) {
+          await Promise.race([
+            ...servers.map((server) => server.nextChange()),
+            pause(DRAW_EVERY_MS),
+          ]);
+        }
+        await nextTurn();
+      });
+      const moved = servers.some((server, i) => server.changes !== before[i]);
+      quietTurns = busy || moved ? 0 : quietTurns + 1;
     }
-    const before = servers.map((server) => server.changes);
-    const busy = servers.some((server) => server.busy(options));
-    await act(async () => {
-      if (busy) {
-        await Promise.race([...servers.map((server) => server.nextChange()), pause(DRAW_EVERY_MS)]);
-      }
-      await nextTurn();
-    });
-    const moved = servers.some((server, i) => server.changes !== before[i]);
-    quietTurns = busy || moved ? 0 : quietTurns + 1;
-  }
+  });
 }
 
 export async function startScriptedServer(): Promise<ScriptedServer> {

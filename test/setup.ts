@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { dropAppTimers, trackAppTimers } from './appTimers';
-import { allIdle, runningServers } from './scriptedServer';
+import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
 
 trackAppTimers();
 
@@ -49,6 +49,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   jest.useRealTimers();
+  await endWaitsOfTest();
   // Answers still out land and are drawn inside act; then the screen goes, then the test file
   // stops its servers. Unmounted first, a screen would take the stopped server's dropped
   // connections as answers.
