@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { appConfig } from './src/app/appConfig';
+import { appConfig } from './src/core/appConfig';
 
 // Expo's native shells and the web page start the component registered as "main";
 // it is registered under the app's own name as well for hosts that start it by name.

@@ -178,6 +178,17 @@ function renderCounts(): Record<string, unknown> {
   }
 }
 
+// A market must name every weekday as a running day to be open on the board.
+const runsEveryDay = {
+  sunday: 0,
+  monday: 0,
+  tuesday: 0,
+  wednesday: 0,
+  thursday: 0,
+  friday: 0,
+  saturday: 0,
+};
+
 export async function benchBetlist() {
   const appServer = await startDemoServer({ port: BENCH_PORT, webDir: webExport('app') });
   const naiveServer = await startDemoServer({
@@ -188,7 +199,7 @@ export async function benchBetlist() {
   try {
     const [template] = await demoMarkets(appServer.url);
     const markets = manyMarkets(
-      [{ ...template, opentimestatus: 0, closetimestatus: 0, marketoffdays: {} }],
+      [{ ...template, opentimestatus: 0, closetimestatus: 0, marketoffdays: runsEveryDay }],
       1,
     );
     for (const throttle of THROTTLES) {

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { addPlayer, playerById, playerByMobile, serverDateTime, userRecordOf } from './db';
+import { rates } from './games';
 import type { DemoRoutes } from './protocol';
 
 /** How long a sign-up or reset code stays good, and a verified reset may be completed. */
@@ -33,23 +34,13 @@ function newCode(): string {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const notices = [
-  { id: 1, text: 'Welcome to Pomerel! Results are declared on time every day.', datetime: '' },
+  { id: 1, text: 'Welcome to Pomerel! Results are declared on time, every day.', datetime: '' },
   { id: 2, text: 'Withdrawals are paid between 10 AM and 6 PM.', datetime: '' },
-  { id: 3, text: 'Starline markets run every hour.', datetime: '' },
+  { id: 3, text: 'Starline draws every hour, from 01:00 AM to 12:00 AM.', datetime: '' },
 ].map((notice, index) => ({
   ...notice,
   datetime: serverDateTime(new Date(Date.now() - (index + 1) * 86_400_000)),
 }));
-
-const rates = {
-  singlerate: '10-95',
-  jodirate: '10-950',
-  sprate: '10-1500',
-  Dprate: '10-3000',
-  tprate: '10-7000',
-  halfsangamrate: '10-10000',
-  fullsangamrate: '10-100000',
-};
 
 export const accountRoutes: DemoRoutes = {
   login({ body }) {

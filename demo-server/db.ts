@@ -1,3 +1,5 @@
+import { gameName } from './games';
+
 /** The demo server's in-memory data, shared by every route module. Reset at each start. */
 
 export interface Player {
@@ -16,15 +18,16 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 export const players: Player[] = [
   {
     users_id: 1,
-    name: 'Demo Player',
+    name: 'Ravi Sharma',
     mobile: DEMO_MOBILE,
     password: DEMO_PASSWORD,
     active: true,
-    points: 5000,
+    // Filled by the deposits, bets and wins of the seeded history.
+    points: 0,
   },
   {
     users_id: 2,
-    name: 'Inactive Player',
+    name: 'Suresh Patil',
     mobile: '8888888888',
     password: DEMO_PASSWORD,
     active: false,
@@ -113,12 +116,13 @@ export function recordMovement(
   disclamir: string,
   bit: string,
   bets: Record<string, unknown>[] = [],
+  at = new Date(),
 ): LedgerRow {
   player.points += change;
   const row: LedgerRow = {
     id: newId(),
     users_id: player.users_id,
-    date: serverDateTime(),
+    date: serverDateTime(at),
     disclamir,
     bit,
     points: Math.abs(change),
@@ -126,5 +130,47 @@ export function recordMovement(
     bets,
   };
   rows.unshift(row);
+  return row;
+}
+
+/** What a statement adds after the market: the session, or for Starline the games played. */
+function betListText(bets: Record<string, unknown>[], session: number, starline: boolean): string {
+  if (!starline) return `(${session === 1 ? 'Open' : 'Close'})`;
+  return `(${[...new Set(bets.map((bet) => gameName(String(bet.gametype ?? ''))))].join(', ')})`;
+}
+
+/**
+ * Takes the stake of a bet list: a statement row that carries the bets (a Starline list's row
+ * also goes to the Starline bid list, under the same id), and each bet for the bid history.
+ */
+export function recordBets(
+  player: Player,
+  list: { market: string; session: number; starline: boolean; at?: Date },
+  bets: Record<string, unknown>[],
+): LedgerRow {
+  const stake = bets.reduce((sum, bet) => sum + Number(bet.points), 0);
+  const row = recordMovement(
+    ledger,
+    player,
+    -stake,
+    `Bet placed on ${list.market} `,
+    betListText(bets, list.session, list.starline),
+    bets,
+    list.at,
+  );
+  if (list.starline) starlineLedger.unshift({ ...row });
+  for (const bet of bets) {
+    placedBets.unshift({
+      id: newId(),
+      users_id: player.users_id,
+      market: list.market,
+      gametype: String(bet.gametype ?? ''),
+      session: String(bet.session) === '1' ? 1 : 0,
+      digit: String(bet.digit),
+      points: Number(bet.points),
+      date: row.date,
+      starline: list.starline,
+    });
+  }
   return row;
 }

@@ -1,47 +1,37 @@
-import {
-  ledger,
-  placedBets,
-  playerById,
-  recordMovement,
-  serverDateTime,
-  starlineLedger,
-  newId,
-  type LedgerRow,
-} from './db';
+import { playerById, recordBets } from './db';
+import { dayKey, digitOf, pannaFor } from './games';
 import type { DemoRoutes } from './protocol';
+import { starlineMarketById } from './starline';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
-interface DemoMarket {
+export interface DemoMarket {
   id: number;
   name: string;
   openAt: number;
   closeAt: number;
   /** Closed on whatever day the server runs. */
   offToday: boolean;
-  openPanna: string;
-  closePanna: string;
 }
 
 /** Minutes from the start of the server to each market's open and close. */
 const SEED: [name: string, open: number, close: number, offToday?: boolean][] = [
-  ['Sunrise', -300, -180],
-  ['Lotus Day', -240, -60],
+  ['Saffron', -300, -180],
+  ['Lotus', -240, -60],
   ['Pearl', -120, 60],
-  ['Ruby Day', -60, 120],
+  ['Ruby', -60, 120],
   ['Falcon', 30, 150],
-  ['Tiger Noon', 60, 180],
+  ['Tiger', 60, 180],
   ['Orchid', 90, 240, true],
-  ['Harbour Night', 120, 300],
+  ['Harbour', 120, 300],
   ['Comet', -30, 90],
-  ['Velvet Night', 180, 360],
+  ['Velvet', 180, 360],
   ['Meadow', -200, -20],
-  ['Aurora Night', 240, 420],
+  ['Aurora', 240, 420],
 ];
-
-const PANNAS = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579', '678'];
 
 const startedAt = Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE;
 
@@ -51,8 +41,6 @@ export const markets: DemoMarket[] = SEED.map(([name, open, close, offToday], in
   openAt: startedAt + open * MINUTE,
   closeAt: startedAt + close * MINUTE,
   offToday: offToday === true,
-  openPanna: PANNAS[index % PANNAS.length]!,
-  closePanna: PANNAS[(index * 5 + 3) % PANNAS.length]!,
 }));
 
 function clockText(at: number): string {
@@ -62,19 +50,23 @@ function clockText(at: number): string {
   return `${String(hours).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')} ${marker}`;
 }
 
-function digitOf(panna: string): string {
-  return String([...panna].reduce((sum, digit) => sum + Number(digit), 0) % 10);
-}
-
 function offDays(market: DemoMarket, now: Date) {
   const today = WEEKDAYS[now.getDay()];
   return Object.fromEntries(WEEKDAYS.map((day) => [day, market.offToday && day === today ? 1 : 0]));
 }
 
-function sessionsOf(market: DemoMarket, now = Date.now()) {
+export function sessionsOf(market: DemoMarket, now = Date.now()) {
   return {
     openClosed: now >= market.openAt,
     closeClosed: now >= market.closeAt || market.offToday,
+  };
+}
+
+/** The open and close pannas a market draws on the day of `day`, the same on the board and chart. */
+export function resultsOn(market: DemoMarket, day: Date) {
+  return {
+    open: pannaFor(`${market.name} open ${dayKey(day)}`),
+    close: pannaFor(`${market.name} close ${dayKey(day)}`),
   };
 }
 
@@ -84,6 +76,7 @@ function marketRecord(market: DemoMarket) {
   const { openClosed, closeClosed } = sessionsOf(market, now.getTime());
   const openResult = openClosed && !market.offToday;
   const closeResult = now.getTime() >= market.closeAt && !market.offToday;
+  const { open, close } = resultsOn(market, new Date(market.openAt));
   return {
     id: market.id,
     name: market.name,
@@ -92,31 +85,33 @@ function marketRecord(market: DemoMarket) {
     opentimestatus: openClosed ? 1 : 0,
     closetimestatus: closeClosed ? 1 : 0,
     marketoffdays: offDays(market, now),
-    resultopennumber: openResult ? market.openPanna : '',
-    resultopendigit: openResult ? digitOf(market.openPanna) : '',
-    resultclosenumber: closeResult ? digitOf(market.closePanna) : null,
-    resultclosedigit: closeResult ? market.closePanna : null,
+    resultopennumber: openResult ? open : '',
+    resultopendigit: openResult ? digitOf(open) : '',
+    resultclosenumber: closeResult ? digitOf(close) : null,
+    resultclosedigit: closeResult ? close : null,
   };
 }
 
-function marketById(id: unknown) {
+export function marketById(id: unknown) {
   return markets.find((market) => String(market.id) === String(id));
 }
 
-/** Twelve past days of results, oldest first. */
-function chartOf(market: DemoMarket) {
+/** Twelve past days of results, oldest first, and today once both results are out. */
+function chartOf(market: DemoMarket, now = Date.now()) {
+  const today = new Date(now).getDay();
+  const pad = (n: number) => String(n).padStart(2, '0');
   const rows = [];
-  for (let back = 12; back >= 1; back--) {
-    const day = new Date(startedAt - back * 24 * 60 * MINUTE);
-    const open = PANNAS[(market.id * 7 + back) % PANNAS.length]!;
-    const close = PANNAS[(market.id * 3 + back * 5) % PANNAS.length]!;
-    const pad = (n: number) => String(n).padStart(2, '0');
+  const last = now >= market.closeAt && !market.offToday ? 0 : 1;
+  for (let back = 12; back >= last; back--) {
+    const day = new Date(market.openAt - back * DAY);
+    const off = market.offToday && day.getDay() === today;
+    const { open, close } = resultsOn(market, day);
     rows.push({
       day: SHORT_DAYS[day.getDay()],
       date: `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`,
-      open,
-      jodi: digitOf(open) + digitOf(close),
-      close,
+      open: off ? '***' : open,
+      jodi: off ? '**' : digitOf(open) + digitOf(close),
+      close: off ? '***' : close,
     });
   }
   return rows;
@@ -145,10 +140,7 @@ function betsOf(bit: unknown): Record<string, unknown>[] | Refusal {
 
 function place(
   body: Record<string, unknown>,
-  rows: LedgerRow[],
-  marketName: string,
-  session: number,
-  starline: boolean,
+  list: { market: string; session: number; starline: boolean },
 ) {
   const player = playerById(body.user_id);
   if (!player) return refuse('User not found');
@@ -156,22 +148,7 @@ function place(
   if (!Array.isArray(bets)) return bets;
   const stake = bets.reduce((sum, bet) => sum + Number(bet.points), 0);
   if (stake > player.points) return refuse('Insufficient balance');
-  const sessionName = session === 1 ? 'Open' : 'Close';
-  recordMovement(rows, player, -stake, `Bet placed on ${marketName} `, `(${sessionName})`, bets);
-  const date = serverDateTime();
-  for (const bet of bets) {
-    placedBets.unshift({
-      id: newId(),
-      users_id: player.users_id,
-      market: marketName,
-      gametype: String(bet.gametype ?? ''),
-      session: String(bet.session) === '1' ? 1 : 0,
-      digit: String(bet.digit),
-      points: Number(bet.points),
-      date,
-      starline,
-    });
-  }
+  recordBets(player, list, bets);
   return { status: true, data: 'Successfully bet add' };
 }
 
@@ -199,12 +176,12 @@ export const marketRoutes: DemoRoutes = {
     if (session === null) return refuse('Invalid session');
     const { openClosed, closeClosed } = sessionsOf(market);
     if (closeClosed || (session === 1 && openClosed)) return refuse('Market closed');
-    return place(body, ledger, market.name, session, false);
+    return place(body, { market: market.name, session, starline: false });
   },
   starline_bit({ body }) {
-    if (body.market_id === undefined || body.market_id === null || body.market_id === '') {
-      return refuse('Market not found');
-    }
-    return place(body, starlineLedger, `Starline ${String(body.market_id)}`, 1, true);
+    const slot = starlineMarketById(body.market_id);
+    if (!slot) return refuse('Market not found');
+    if (slot.marketstatus !== 0) return refuse('Market closed');
+    return place(body, { market: slot.market, session: 1, starline: true });
   },
 };

@@ -4,12 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { accountRoutes } from './account';
+import { seedHistory } from './history';
 import { marketRoutes } from './market';
 import type { DemoRequest, DemoRoutes } from './protocol';
 import { sharedRoutes } from './shared';
 import { starlinePages, starlineRoutes } from './starline';
 import { starlineHistoryRoutes } from './starlineHistory';
-import { walletRoutes } from './wallet';
+import { walletPictures, walletRoutes } from './wallet';
 
 const PUBLIC_DIR = resolve(__dirname, 'public');
 
@@ -112,6 +113,7 @@ async function answer(
 }
 
 export function startDemoServer(options: DemoServerOptions) {
+  seedHistory();
   const webRoot = options.webDir ? resolve(options.webDir) : null;
 
   const server = createServer((request, response) => {
@@ -136,6 +138,13 @@ export function startDemoServer(options: DemoServerOptions) {
       if (page) {
         response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         response.end(page());
+        return;
+      }
+      const picture = Object.hasOwn(walletPictures, path) ? walletPictures[path] : undefined;
+      if (picture) {
+        const png = await picture();
+        response.writeHead(200, { 'Content-Type': 'image/png' });
+        response.end(png);
         return;
       }
       if (path.startsWith('/public/') && sendFile(response, PUBLIC_DIR, path.slice(8))) return;

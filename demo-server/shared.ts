@@ -2,9 +2,9 @@ import { playerById } from './db';
 import type { DemoRoutes } from './protocol';
 
 export const contactInfo = {
-  contact_number: '9000000001',
-  whatsapp_number: '9000000002',
-  telegram_link: 'https://t.me/pomerel_demo',
+  contact_number: '9876501234',
+  whatsapp_number: '9876501235',
+  telegram_link: 'https://t.me/pomerel_help',
 };
 
 export const sharedRoutes: DemoRoutes = {

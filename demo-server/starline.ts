@@ -1,19 +1,11 @@
+import { dayKey, digitOf, pannaFor } from './games';
 import type { DemoRoutes } from './protocol';
 
 /**
- * Starline markets: one draw every hour of the day. A market drawn in the last twelve hours
- * shows that draw's result and takes no bets; the others take bets for their next draw.
+ * Starline markets: one slot for each hour of the day, from 1 AM to midnight (the day's last
+ * draw). A slot takes bets until its draw and then shows that draw's result until the day ends.
  */
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
-const CLOSED_FOR_MS = 12 * HOUR_MS;
-
-/** Single pannas the made-up results are drawn from. */
-const PANNAS = (
-  '128 137 146 236 245 290 380 470 489 560 579 678 ' +
-  '123 124 125 126 127 129 139 149 159 169 179 189 ' +
-  '234 235 237 238 239 250 267 340 345 359 456 690'
-).split(' ');
+const SLOTS = Array.from({ length: 24 }, (_, index) => index + 1);
 
 export interface StarlineMarket {
   id: number;
@@ -25,42 +17,42 @@ export interface StarlineMarket {
   closetimestatus: number;
 }
 
-function timeLabel(hour: number): string {
+function timeLabel(slot: number): string {
+  const hour = slot % 24;
   const shown = hour % 12 === 0 ? 12 : hour % 12;
   return `${String(shown).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A made-up but stable result for the draw at `drawAt`. */
-export function starlineResultAt(drawAt: Date): { panna: string; singledigit: string } {
-  const day = `${drawAt.getFullYear()}-${drawAt.getMonth() + 1}-${drawAt.getDate()}`;
-  let hash = drawAt.getHours() + 7;
-  for (const char of day) hash = (hash * 31 + char.charCodeAt(0)) % 100_003;
-  const panna = PANNAS[hash % PANNAS.length]!;
-  const sum = [...panna].reduce((total, digit) => total + Number(digit), 0);
-  return { panna, singledigit: String(sum % 10) };
+/** A slot's name as the board, the bid list and the win list show it. */
+export function starlineName(slot: number): string {
+  return `Starline ${timeLabel(slot)}`;
 }
 
-function todayAt(hour: number, now: Date): Date {
-  const date = new Date(now);
-  date.setHours(hour, 0, 0, 0);
+/** When a slot is drawn on the day of `day`: its hour, or the midnight that ends the day. */
+export function drawTimeOf(slot: number, day: Date): Date {
+  const date = new Date(day);
+  date.setHours(slot, 0, 0, 0);
   return date;
 }
 
+/** A made-up but stable result for one slot's draw on the day of `day`. */
+export function starlineResultOn(slot: number, day: Date): { panna: string; singledigit: string } {
+  const panna = pannaFor(`${starlineName(slot)} ${dayKey(day)}`);
+  return { panna, singledigit: digitOf(panna) };
+}
+
 export function starlineMarkets(now = new Date()): StarlineMarket[] {
-  return Array.from({ length: 24 }, (_, hour) => {
-    const today = todayAt(hour, now);
-    const sinceDraw = (((now.getTime() - today.getTime()) % DAY_MS) + DAY_MS) % DAY_MS;
-    const lastDraw = new Date(now.getTime() - sinceDraw);
-    const drawnLately = sinceDraw < CLOSED_FOR_MS;
-    const result = drawnLately ? starlineResultAt(lastDraw) : null;
+  return SLOTS.map((slot) => {
+    const drawn = drawTimeOf(slot, now).getTime() <= now.getTime();
+    const result = drawn ? starlineResultOn(slot, now) : null;
     return {
-      id: 401 + hour,
-      market: `Starline ${timeLabel(hour)}`,
-      time: timeLabel(hour),
+      id: 400 + slot,
+      market: starlineName(slot),
+      time: timeLabel(slot),
       panna: result?.panna ?? null,
       singledigit: result?.singledigit ?? null,
-      marketstatus: drawnLately ? 1 : 0,
-      closetimestatus: drawnLately ? 1 : 0,
+      marketstatus: drawn ? 1 : 0,
+      closetimestatus: drawn ? 1 : 0,
     };
   });
 }
@@ -82,18 +74,14 @@ function chartPage(now = new Date()): string {
     day.setDate(day.getDate() - back);
     return day;
   });
-  const hours = Array.from({ length: 24 }, (_, hour) => hour);
-  const head = hours.map((hour) => `<th>${timeLabel(hour)}</th>`).join('');
+  const head = SLOTS.map((slot) => `<th>${timeLabel(slot)}</th>`).join('');
   const rows = days
     .map((day) => {
-      const cells = hours
-        .map((hour) => {
-          const drawAt = todayAt(hour, day);
-          if (drawAt.getTime() > now.getTime()) return '<td>***-*</td>';
-          const { panna, singledigit } = starlineResultAt(drawAt);
-          return `<td>${panna}-${singledigit}</td>`;
-        })
-        .join('');
+      const cells = SLOTS.map((slot) => {
+        if (drawTimeOf(slot, day).getTime() > now.getTime()) return '<td>***-*</td>';
+        const { panna, singledigit } = starlineResultOn(slot, day);
+        return `<td>${panna}-${singledigit}</td>`;
+      }).join('');
       const date = `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
       return `<tr><th>${date}</th>${cells}</tr>`;
     })

@@ -1,3 +1,5 @@
+import QRCode from 'qrcode';
+
 import {
   ledger,
   newId,
@@ -8,22 +10,37 @@ import {
   type LedgerRow,
   type Player,
 } from './db';
+import { gameName } from './games';
 import type { DemoRoutes } from './protocol';
 
 export const rechargeAmounts = [500, 1000, 2000, 5000, '10000'];
-export const merchantVpa = 'pomerel.demo@upi';
+export const merchantVpa = 'pomerelgaming@upi';
 
 export const bankDetails = {
-  bank_name: 'Demo Bank of India',
-  account_number: '001122334455',
-  ifsc_code: 'DEMO0001234',
-  account_holder_name: 'Pomerel Demo Ltd',
+  bank_name: 'Western Coast Bank',
+  account_number: '50200041873316',
+  ifsc_code: 'WCBK0001842',
+  account_holder_name: 'Pomerel Gaming Pvt Ltd',
 };
 
 export const qrDetails = {
-  name: 'Pomerel Demo',
-  qr_number: '9000000003',
-  image: '',
+  name: 'Pomerel Gaming',
+  qr_number: '9876501236',
+};
+
+const QR_PATH = '/public/uploads/images/upi-qr.png';
+
+/** What a payment app reads from the QR code: a UPI payment to the demo merchant, any amount. */
+export const qrPayment = `upi://pay?pa=${encodeURIComponent(merchantVpa)}&pn=${encodeURIComponent(qrDetails.name)}&cu=INR`;
+
+let qrPicture: Promise<Buffer> | null = null;
+
+/** Pictures the server draws itself, by path. */
+export const walletPictures: Record<string, () => Promise<Buffer>> = {
+  [QR_PATH]: () => {
+    qrPicture ??= QRCode.toBuffer(qrPayment, { type: 'png', width: 480, margin: 2 });
+    return qrPicture;
+  },
 };
 
 interface UpiAccountRow {
@@ -42,7 +59,7 @@ interface DepositRequest {
   date: string;
 }
 
-interface StarlineWin {
+export interface StarlineWin {
   users_id: number;
   date: string;
   amount: number;
@@ -55,27 +72,7 @@ interface StarlineWin {
 const upiAccounts: UpiAccountRow[] = [];
 /** Bank and QR deposit claims with their screenshot (kept in memory, never written out). */
 export const depositRequests: DepositRequest[] = [];
-export const starlineWins: StarlineWin[] = [
-  {
-    users_id: 1,
-    date: serverDateTime(new Date(Date.now() - 86_400_000)),
-    amount: 900,
-    market: 'Morning Star',
-    bit: '5',
-    points: 100,
-    reamainingamount: 5000,
-  },
-];
-
-const GAME_NAMES: Record<string, string> = {
-  singledigit: 'Single Digit',
-  jodidigit: 'Jodi Digit',
-  singlepanna: 'Single Panna',
-  doublepanna: 'Double Panna',
-  triplepanna: 'Triple Panna',
-  halfsangam: 'Half Sangam',
-  fullsangam: 'Full Sangam',
-};
+export const starlineWins: StarlineWin[] = [];
 
 /** A positive whole amount from a text or a number, else null. */
 function amountOf(value: unknown): number | null {
@@ -127,8 +124,10 @@ export const walletRoutes: DemoRoutes = {
   bank_details() {
     return { status: true, contact_number: bankDetails };
   },
-  qr_details() {
-    return { status: true, Data: qrDetails };
+  qr_details({ headers }) {
+    // The picture's full address, on the host the app reached this server by.
+    const image = `http://${headers.host ?? '127.0.0.1'}${QR_PATH}`;
+    return { status: true, Data: { ...qrDetails, image } };
   },
   payment_request({ body, files }) {
     const player = playerById(body.user_id);
@@ -208,7 +207,7 @@ export const walletRoutes: DemoRoutes = {
       })
       .map((bet) => ({
         marketname: bet.market,
-        gametype: GAME_NAMES[bet.gametype] ?? bet.gametype,
+        gametype: gameName(bet.gametype),
         points: bet.points,
         digit: bet.digit,
         session: bet.session === 1 ? 'Open' : 'Close',

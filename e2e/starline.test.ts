@@ -78,3 +78,17 @@ test('a Single Panna Starline bet is placed, shows in the Starline bid history, 
 
   assert.deepEqual(app().errors, []);
 });
+
+test('a chart page that cannot be fetched is written to the log', async () => {
+  const { page } = app();
+  await button(page, 'Go back').click();
+  await text(page, 'STARLINE RATES').waitFor();
+  await page.route('**/starlinemarketchart', (route) => route.abort('connectionrefused'));
+  const logged = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Web page did not load:'),
+  );
+  await button(page, 'CHART').click();
+  assert.match((await logged).text(), /starlinemarketchart/);
+  await text(page, 'Starline Result Chart').waitFor();
+  await page.unroute('**/starlinemarketchart');
+});

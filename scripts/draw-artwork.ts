@@ -76,35 +76,66 @@ const appImages: Record<string, { size: number; svg: string }> = {
   },
 };
 
-const bannerColors = [
-  ['#3B2F8F', '#E94560', 'Play every market'],
-  ['#0F4C5C', '#F2B705', 'Fast withdrawals'],
-  ['#5B1A5E', '#1FA84F', 'Starline every hour'],
-] as const;
+/** The board's banners: the service's own offers, each true of the demo server's data. */
+const bannerOffers = [
+  {
+    from: '#1d2b64',
+    to: '#b0306a',
+    kicker: '12 MARKETS EVERY DAY',
+    title: 'Open and close results<br>the moment they are out',
+    line: 'Single Digit pays 95 for every 10 points',
+    tiles: ['4', '7', '0'],
+    tileColor: '#ffd166',
+  },
+  {
+    from: '#0b4f4a',
+    to: '#1f8a5b',
+    kicker: 'ADD POINTS IN A MINUTE',
+    title: 'UPI, QR code or<br>bank transfer',
+    line: 'Withdraw to your UPI account from 1000 points',
+    tiles: ['₹', '↑', '↓'],
+    tileColor: '#f4f1de',
+  },
+  {
+    from: '#3a0f5c',
+    to: '#d9480f',
+    kicker: 'STARLINE',
+    title: 'A draw every hour,<br>01:00 AM to 12:00 AM',
+    line: 'Single Panna pays 1500 for every 10 points',
+    tiles: ['1', '2', '8'],
+    tileColor: '#9be7ff',
+  },
+];
 
-const banners: Record<string, { width: number; height: number; svg: string }> = Object.fromEntries(
-  bannerColors.map(([from, to, words], index) => [
-    `banner${index + 1}`,
-    {
-      width: 800,
-      height: 320,
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 320">
-        <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-        <rect width="800" height="320" fill="url(#b)"/>
-        <circle cx="690" cy="160" r="110" fill="#ffffff" opacity="0.15"/>
-        <text x="60" y="150" font-family="DejaVu Sans" font-weight="bold" font-size="56" fill="#fff">Pomerel</text>
-        <text x="60" y="215" font-family="DejaVu Sans" font-size="38" fill="#fff">${words}</text></svg>`,
-    },
-  ]),
+const at = (left: number, top: number, style: string) =>
+  `position:absolute;left:${left}px;top:${top}px;${style}`;
+
+const banners: Record<string, { width: number; height: number; html: string }> = Object.fromEntries(
+  bannerOffers.map((offer, index) => {
+    const tiles = offer.tiles
+      .map(
+        (tile, place) =>
+          `<div style="width:64px;height:86px;border-radius:14px;background:${offer.tileColor};color:${offer.from};font-size:46px;font-weight:bold;display:flex;align-items:center;justify-content:center;box-shadow:0 8px 20px rgba(0,0,0,.3);transform:rotate(${(place - 1) * 6}deg) translateY(${place === 1 ? -10 : 0}px)">${tile}</div>`,
+      )
+      .join('');
+    const html = `<div style="width:800px;height:320px;position:relative;overflow:hidden;font-family:'DejaVu Sans',sans-serif;color:#fff;background:linear-gradient(120deg,${offer.from},${offer.to})">
+      <div style="position:absolute;right:-90px;top:-120px;width:420px;height:420px;border-radius:50%;border:40px solid rgba(255,255,255,.07)"></div>
+      <div style="${at(48, 56, 'font-size:14px;letter-spacing:2px;font-weight:bold;background:rgba(255,255,255,.16);padding:6px 12px;border-radius:14px')}">${offer.kicker}</div>
+      <div style="${at(48, 104, 'font-size:30px;line-height:39px;font-weight:bold')}">${offer.title}</div>
+      <div style="${at(48, 208, 'font-size:18px;opacity:.9')}">${offer.line}</div>
+      <div style="${at(48, 252, `font-size:14px;font-weight:bold;background:#fff;color:${offer.from};padding:7px 16px;border-radius:16px`)}">Play now</div>
+      <div style="position:absolute;right:40px;top:104px;display:flex;gap:12px">${tiles}</div></div>`;
+    return [`banner${index + 1}`, { width: 800, height: 320, html }];
+  }),
 );
 
 async function main() {
   const browser = await launchChromium();
   const page = await browser.newPage();
-  const render = async (file: string, width: number, height: number, svg: string) => {
+  const render = async (file: string, width: number, height: number, markup: string) => {
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
+      `<html><body style="margin:0;background:transparent">${markup}</body></html>`,
     );
     await page.screenshot({
       path: file,
@@ -117,10 +148,11 @@ async function main() {
   mkdirSync(appDir, { recursive: true });
   mkdirSync(bannerDir, { recursive: true });
   for (const [name, { size, svg }] of Object.entries(appImages)) {
-    await render(join(appDir, `${name}.png`), size, size, svg);
+    const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
+    await render(join(appDir, `${name}.png`), size, size, sized);
   }
-  for (const [name, { width, height, svg }] of Object.entries(banners)) {
-    await render(join(bannerDir, `${name}.png`), width, height, svg);
+  for (const [name, { width, height, html }] of Object.entries(banners)) {
+    await render(join(bannerDir, `${name}.png`), width, height, html);
   }
   await browser.close();
 }

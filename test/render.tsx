@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { App, AppShell } from '../src/app/App';
-import { navigationRef } from '../src/app/navigation/navigation';
-import type { RootRoute, RootStackParamList } from '../src/app/navigation/routes';
-import { persistStore } from '../src/app/persistence';
-import type { Services } from '../src/app/services';
-import { createAppStore, initialState, type AppState } from '../src/app/store';
+import { navigationRef } from '../src/navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
+import { persistStore } from '../src/core/persistence';
+import type { Services } from '../src/core/services';
+import { createAppStore, initialState, type AppState } from '../src/core/store';
 import { dropAppTimers } from './appTimers';
 
 export type StackEntry = {
@@ -33,7 +33,7 @@ export function renderStack(
     <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,
   );
   if (stack.length > 1 && stack[0]?.name === 'Splashscreen') {
-    dropAppTimers('app/navigation/Splashscreen.tsx');
+    dropAppTimers('app/Splashscreen.tsx');
   }
   return { ...view, store, persistence };
 }

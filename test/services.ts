@@ -3,7 +3,7 @@ import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { fetch as undiciFetch } from 'undici';
 
 import type { FetchLike } from '../src/api/ApiClient';
-import { createServices, type Services } from '../src/app/services';
+import { createServices, type Services } from '../src/core/services';
 import type { ScriptedServer } from './scriptedServer';
 
 /**

@@ -1,5 +1,5 @@
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 

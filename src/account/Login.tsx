@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { field, isRecord } from '../api/answers';
-import { useAppDispatch } from '../app/hooks';
-import { navigateTo, resetRootTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { useAppDispatch } from '../core/hooks';
+import { navigateTo, resetRootTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { AccountFrame, FrameLink } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { showAlert, showToast } from '../platform/messages';

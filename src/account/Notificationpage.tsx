@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { useServices } from '../app/services';
+import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
 import { bodiesSentTo, buttonIsBack, messagesShown, press, typeCode, typeInto } from './testKit';
 

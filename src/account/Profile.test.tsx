@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { bodiesSentTo, messagesShown, press } from './testKit';
 
 jest.mock('../platform/messages', () => {
@@ -76,21 +77,47 @@ describe('Profile', () => {
     expect(nameField().props.value).toBe('Asha Rani');
   });
 
-  it('sends an empty name as is; success returns to the board and keeps the stored record', async () => {
+  /** Opens the profile with the name loaded, turns editing on and types `name`. */
+  async function typeName(name: string, services = servicesFor(server)) {
     server.reply('/api/userprofile', { json: { data: 'Asha' } });
-    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
-    const { store } = openProfile();
+    const view = renderStack(stack, { services, state: { user: loggedInUser, isLoggedIn: true } });
     await waitFor(() => expect(nameField().props.value).toBe('Asha'));
     fireEvent.press(screen.getByLabelText('Edit name'));
-    fireEvent.changeText(nameField(), '');
+    fireEvent.changeText(nameField(), name);
+    return view;
+  }
+
+  it('sends an empty name as is', async () => {
+    server.reply('/api/updateprofileuser', { json: { data: 'Name is required' } });
+    await typeName('');
     press('Submit');
     expect(await bodiesSentTo(server, '/api/updateprofileuser')).toEqual([
       '{"user_id":7,"username":""}',
     ]);
+  });
+
+  it('on success returns to the board and the drawer shows the new name', async () => {
+    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+    const { store } = await typeName('Asha Rani');
+    press('Submit');
     expect(await screen.findByText('Profile Updated Successfully')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
-    expect(store.getState().user).toEqual(loggedInUser);
+    expect(store.getState().user).toEqual({ ...loggedInUser, name: 'Asha Rani' });
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(screen.getByText('Asha Rani')).toBeOnTheScreen();
+    expect(screen.queryByText(loggedInUser.name)).toBeNull();
+  });
+
+  it('sends once when Submit is tapped twice before it redraws', async () => {
+    const services = servicesFor(server);
+    const started = countStartedRequests(services);
+    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+    await typeName('Asha Rani', services);
+    doubleTap(screen.getByText('Submit'));
+    expect(started('updateprofileuser')).toBe(1);
+    expect(await screen.findByText('Profile Updated Successfully')).toBeOnTheScreen();
+    expect(started('updateprofileuser')).toBe(1);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -98,12 +125,8 @@ describe('Profile', () => {
     ['an HTML page', { text: '<html>oops</html>' }, []],
     ['no answer', { drop: true }, []],
   ])('on %s stays editing with the typed name', async (_, answer, shown) => {
-    server.reply('/api/userprofile', { json: { data: 'Asha' } });
     server.reply('/api/updateprofileuser', answer as { drop: true });
-    openProfile();
-    await waitFor(() => expect(nameField().props.value).toBe('Asha'));
-    fireEvent.press(screen.getByLabelText('Edit name'));
-    fireEvent.changeText(nameField(), 'Asha Rani');
+    const { store } = await typeName('Asha Rani');
     press('Submit');
     await server.waitFor('/api/updateprofileuser');
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -111,5 +134,6 @@ describe('Profile', () => {
     expect(stackNames()).toEqual(stack.map((entry) => entry.name));
     expect(nameField().props.value).toBe('Asha Rani');
     expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(store.getState().user).toEqual(loggedInUser);
   });
 });

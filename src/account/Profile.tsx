@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { userIdOf } from '../api/shared';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -16,6 +17,9 @@ import { showToast } from '../platform/messages';
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
+  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
+  const dispatch = useAppDispatch();
+  const saving = useSingleFlight();
   const mobile = asShown(field(user, 'mobile'));
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState('');
@@ -31,20 +35,20 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // No busy state: each press sends its own request. The stored user record is left as it is.
-  const updateProfile = async () => {
-    const result = await api.call('updateprofileuser', {
-      user_id: userIdOf(user),
-      username: name,
+  const updateProfile = () =>
+    saving.run(async () => {
+      const username = name;
+      const result = await api.call('updateprofileuser', { user_id: userIdOf(user), username });
+      if (!result.ok) return;
+      if (field(result.body, 'data') === 'Profile Updated Successfully') {
+        // The drawer shows the stored record's name: keep it in step with the one just saved.
+        if (isLoggedIn) dispatch({ type: 'SET_USER', payload: { ...user, name: username } });
+        showToast('Profile Updated Successfully');
+        navigateTo(navigation, 'Mainpage');
+      } else {
+        showToast('Something Went Wrong');
+      }
     });
-    if (!result.ok) return;
-    if (field(result.body, 'data') === 'Profile Updated Successfully') {
-      showToast('Profile Updated Successfully');
-      navigateTo(navigation, 'Mainpage');
-    } else {
-      showToast('Something Went Wrong');
-    }
-  };
 
   return (
     <View style={styles.screen}>
@@ -86,7 +90,9 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           <Text style={styles.mobile}>{mobile}</Text>
         </View>
       </View>
-      {editing ? <BusyButton title="Submit" onPress={() => void updateProfile()} /> : null}
+      {editing ? (
+        <BusyButton title="Submit" busy={saving.busy} onPress={() => void updateProfile()} />
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
 import { bodiesSentTo, buttonIsBack, messagesShown, press, typeCode, typeInto } from './testKit';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { field, isRecord } from '../api/answers';
-import { useAppDispatch } from '../app/hooks';
-import { resetRootTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { useAppDispatch } from '../core/hooks';
+import { resetRootTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';

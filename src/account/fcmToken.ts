@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getSyncData, storeDatasync } from '../app/SyncStorage';
+import { getSyncData, storeDatasync } from '../core/SyncStorage';
 import { fetchPushToken } from '../platform/pushToken';
 
 export const FCM_TOKEN_KEY = 'fcmToken';

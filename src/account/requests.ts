@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiResult } from '../api/ApiClient';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { showToast } from '../platform/messages';
 
 /** Shown when a request got no answer, or an answer that is not JSON. */

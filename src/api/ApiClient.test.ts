@@ -1,7 +1,15 @@
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { testFetch } from '../../test/services';
-import { createApiClient } from './ApiClient';
-import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './sharedCalls';
+import { createApiClient, type ApiClient, type FetchLike } from './ApiClient';
+import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
+
+// Node's form takes the file's bytes, not React Native's record of its address.
+jest.mock('../platform/uploadFile', () => ({
+  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
+    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
+    fileName: file.fileName,
+  }),
+}));
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -79,6 +87,30 @@ describe('ApiClient', () => {
       ok: false,
       kind: 'no-answer',
     });
+  });
+});
+
+describe('cookies', () => {
+  it.each<[string, (api: ApiClient) => Promise<unknown>]>([
+    ['a JSON call', (api) => api.call('play_points', { user_id: 7 })],
+    ['a load', (api) => api.load('marketCatgeory')],
+    [
+      'an upload',
+      (api) =>
+        api.upload('payment_request', [['user_id', '7']], {
+          name: 'image',
+          file: { uri: 'file:///proof.png', fileName: 'proof.png', type: 'image/png' },
+        }),
+    ],
+  ])('%s asks the HTTP client to keep no cookie jar', async (_name, send) => {
+    const sent: (RequestInit | undefined)[] = [];
+    const recording: FetchLike = async (_address, init) => {
+      sent.push(init);
+      return { text: async () => '{}' } as Response;
+    };
+    await send(createApiClient('https://api.example.com/api/', recording));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.credentials).toBe('omit');
   });
 });
 

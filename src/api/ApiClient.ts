@@ -42,7 +42,8 @@ export function createApiClient(baseUrl: string, fetchImpl: FetchLike = fetch): 
   const send = (endpoint: string, init: RequestInit): Promise<ApiResult> => {
     let answer: Promise<Response>;
     try {
-      answer = fetchImpl(baseUrl + endpoint, init);
+      // The protocol carries no cookie; React Native's fetch would otherwise keep a jar.
+      answer = fetchImpl(baseUrl + endpoint, { ...init, credentials: 'omit' });
     } catch {
       return Promise.resolve({ ok: false, kind: 'no-answer' });
     }

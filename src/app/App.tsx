@@ -11,12 +11,12 @@ import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
 import { markMoment } from '../platform/performanceMark';
-import { Mainnavigation } from './navigation/Mainnavigation';
-import { navigationRef } from './navigation/navigation';
-import { persistStore, restoreState } from './persistence';
-import { createServices, ServicesProvider, type Services } from './services';
-import { settingsResult } from './settings';
-import { createAppStore, type AppStore } from './store';
+import { Mainnavigation } from './Mainnavigation';
+import { navigationRef } from '../navigation/navigation';
+import { persistStore, restoreState } from '../core/persistence';
+import { createServices, ServicesProvider, type Services } from '../core/services';
+import { settingsResult } from '../core/settings';
+import { createAppStore, type AppStore } from '../core/store';
 
 interface AppShellProps {
   store: AppStore;

@@ -7,6 +7,8 @@ interface BusyButtonProps {
   onPress: () => void;
   /** While true the button is replaced by a large busy indicator, so it cannot be pressed. */
   busy?: boolean;
+  /** Still pressable, but told to screen readers as not ready yet (its data is loading). */
+  waiting?: boolean;
   /** "main" is the full-width accent box; "secondary" a plain text button. */
   variant?: 'main' | 'secondary';
   style?: ViewStyle;
@@ -17,6 +19,7 @@ export function BusyButton({
   title,
   onPress,
   busy = false,
+  waiting = false,
   variant = 'main',
   style,
 }: BusyButtonProps) {
@@ -35,6 +38,7 @@ export function BusyButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityState={{ busy: waiting }}
       style={({ pressed }) => [
         main ? styles.main : styles.secondary,
         pressed && styles.pressed,

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import type { CopiedBet } from '../core/store';
 import { shareText } from '../platform/share';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
@@ -26,12 +28,13 @@ const ALWAYS = [
   'Share',
 ];
 
-function openDrawer(loggedIn: boolean) {
-  renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
+function openDrawer(loggedIn: boolean, bet: CopiedBet[] = []) {
+  const view = renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
     services: servicesFor(server),
-    state: loggedIn ? { user: loggedInUser, isLoggedIn: true } : {},
+    state: loggedIn ? { user: loggedInUser, isLoggedIn: true, bet } : { bet },
   });
   fireEvent.press(screen.getByLabelText('Open menu'));
+  return view;
 }
 
 const entries = () =>
@@ -70,4 +73,14 @@ it('shares the app and logs out to the landing screen alone', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fireEvent.press(screen.getByText('Logout'));
   expect(stackNames()).toEqual(['Home']);
+});
+
+it('Logout forgets the user, keeps the copied bets and stores that', async () => {
+  const bet = [{ digit: '5', points: '10' }];
+  const { store, persistence } = openDrawer(true, bet);
+  fireEvent.press(screen.getByText('Logout'));
+  expect(store.getState()).toEqual({ user: {}, isLoggedIn: false, bet });
+  expect(stackNames()).toEqual(['Home']);
+  await persistence.flushed();
+  expect(JSON.parse((await AsyncStorage.getItem('state')) ?? 'null')).toEqual(store.getState());
 });

@@ -7,11 +7,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { appConfig } from '../app/appConfig';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { AppRoute } from '../app/navigation/routes';
-import { logOut } from '../app/session';
+import { appConfig } from '../core/appConfig';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { AppRoute } from '../navigation/routes';
+import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
 import { colors } from './theme';
 

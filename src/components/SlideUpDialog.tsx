@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackButton } from '../app/navigation/useBackButton';
+import { useBackButton } from '../navigation/useBackButton';
 
 interface SlideUpDialogProps {
   visible: boolean;

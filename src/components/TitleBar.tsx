@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBackFrom } from '../app/navigation/navigation';
-import type { RootStackParamList } from '../app/navigation/routes';
+import { goBackFrom } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { colors } from './theme';
 
 interface TitleBarProps {

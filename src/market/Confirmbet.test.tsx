@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
-import type { RootStackParamList } from '../app/navigation/routes';
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import type { Session } from '../api/market';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -20,7 +22,11 @@ const rows = [
   { id: 2, session: 1, digit: '7', points: '50', gametype: 'singledigit' },
 ];
 
-function openConfirm(params: Partial<RootStackParamList['Confirmbet']> = {}, user = loggedInUser) {
+function openConfirm(
+  params: Partial<RootStackParamList['Confirmbet']> = {},
+  user = loggedInUser,
+  services = servicesFor(server),
+) {
   const confirm: RootStackParamList['Confirmbet'] = {
     numberdata: rows,
     game,
@@ -40,7 +46,18 @@ function openConfirm(params: Partial<RootStackParamList['Confirmbet']> = {}, use
       { name: 'Gamescreen', params: { game, session: confirm.session, gametype: 'Single Digit' } },
       { name: 'Confirmbet', params: confirm },
     ],
-    { services: servicesFor(server), state: { user, isLoggedIn: true } },
+    { services, state: { user, isLoggedIn: true } },
+  );
+}
+
+/** The texts of each line of the bet table, header first, column by column. */
+function tableLines(): string[][] {
+  let header = screen.getByText('Open/Close');
+  while (within(header).queryByText('Points') === null) header = header.parent!;
+  return [header, ...screen.queryAllByTestId('bet-row')].map((line) =>
+    within(line)
+      .queryAllByText(/.*/)
+      .map((cell) => String(cell.props.children)),
   );
 }
 
@@ -50,7 +67,11 @@ describe('what it shows', () => {
   it('lists the rows and the wallet lines', () => {
     openConfirm({ pointsandplaystatus: { points: 500 } });
     expect(screen.getByText('Falcon')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('bet-row')).toHaveLength(2);
+    expect(tableLines()).toEqual([
+      ['Open/Close', 'Digit', 'Points', ''],
+      ['Open', '5', '60', ''],
+      ['Open', '7', '50', ''],
+    ]);
     expect(screen.getByText('500')).toBeOnTheScreen();
     expect(screen.getByText('110')).toBeOnTheScreen();
     expect(screen.getByText('390')).toBeOnTheScreen();
@@ -87,31 +108,40 @@ describe('confirm', () => {
     await server.waitFor('/api/addbit');
   });
 
-  it.each([
+  it.each<[Session, string, { amount: string }]>([
     [1, '50', { amount: '50' }],
     [0, '50', { amount: '' }],
-  ])('sends one addbit for session %i with the exact body', async (session, amount, expected) => {
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
-    openConfirm({ session, amount });
-    pressConfirm();
-    const [request] = await server.waitFor('/api/addbit');
-    expect(request!.method).toBe('POST');
-    expect(request!.headers['content-type']).toBe('application/json');
-    expect(request!.body).toBe(
-      JSON.stringify({
-        user_id: 7,
-        market_id: 5,
-        session,
-        digit: '',
-        amount: expected.amount,
-        bit: rows,
-      }),
-    );
-    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
-    expect(server.requestsTo('/api/starline_bit')).toHaveLength(0);
-  });
+    // The amount field may have been changed after the rows were added: only a stake goes out.
+    [1, '', { amount: '' }],
+    [1, '-500', { amount: '' }],
+    [1, '1.2.3', { amount: '' }],
+    [1, '0', { amount: '' }],
+    [1, '\u{FF15}', { amount: '' }],
+  ])(
+    'sends one addbit for session %i, amount %j, with the exact body',
+    async (session, amount, expected) => {
+      server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+      openConfirm({ session, amount });
+      pressConfirm();
+      const [request] = await server.waitFor('/api/addbit');
+      expect(request!.method).toBe('POST');
+      expect(request!.headers['content-type']).toBe('application/json');
+      expect(request!.body).toBe(
+        JSON.stringify({
+          user_id: 7,
+          market_id: 5,
+          session,
+          digit: '',
+          amount: expected.amount,
+          bit: rows,
+        }),
+      );
+      expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Mainpage');
+      expect(server.requestsTo('/api/starline_bit')).toHaveLength(0);
+    },
+  );
 
   it('sends one starline_bit with the total as a number and no session', async () => {
     server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
@@ -139,38 +169,52 @@ describe('confirm', () => {
     ]);
   });
 
-  it('lands on the board without a message for any other answer', async () => {
-    server.reply('/api/addbit', { json: { data: 'Market closed', status: false } });
+  it.each<[object, string]>([
+    [{ data: 'Market closed', status: false }, 'Market closed'],
+    [{ data: 'successfully bet add' }, 'successfully bet add'],
+    [{ status: false, message: 'Bet limit reached' }, 'Bet limit reached'],
+    [{ data: '  ', message: 'Bet limit reached' }, 'Bet limit reached'],
+    [{ status: false }, 'Something went wrong!'],
+    [{ data: { error: 1 }, message: 7 }, 'Something went wrong!'],
+    [['Successfully bet add'], 'Something went wrong!'],
+  ])('on the refusal %j shows %j and stays with the list', async (answer, shown) => {
+    server.reply('/api/addbit', { json: answer });
     openConfirm();
     pressConfirm();
-    await waitFor(() => expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(confirmButton()).not.toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
+    expect(tableLines()).toHaveLength(3);
     expect(screen.queryByText('Bet Added Successfully!')).toBeNull();
   });
 
-  it('sends once when pressed twice while the placement is out', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } }, { hold: held });
-    openConfirm();
+  it('shows a Starline refusal in the same way', async () => {
+    server.reply('/api/starline_bit', { json: { data: 'Market closed' } });
+    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline' });
     pressConfirm();
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
-    expect(confirmButton()).toBeNull();
-    await server.waitFor('/api/addbit');
-    await pause();
-    release();
-    await screen.findByText('Bet Added Successfully!');
-    expect(server.requestsTo('/api/addbit')).toHaveLength(1);
+    expect(await screen.findByText('Market closed')).toBeOnTheScreen();
+    await waitFor(() => expect(confirmButton()).not.toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
   });
 
-  it('ignores a second press that lands before the busy indicator is drawn', async () => {
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } }, { delayMs: 200 });
-    openConfirm();
-    const button = confirmButton()!;
-    fireEvent.press(button);
-    fireEvent.press(button);
+  it.each<[string, Partial<RootStackParamList['Confirmbet']>]>([
+    ['addbit', {}],
+    ['starline_bit', { game: { id: 301, market: '10:00 AM' }, type: 'Starline' }],
+  ])('sends one %s when Confirm is tapped twice before it redraws', async (endpoint, params) => {
+    const services = servicesFor(server);
+    const started = countStartedRequests(services);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.reply(`/api/${endpoint}`, { json: { data: 'Successfully bet add' } }, { hold: held });
+    openConfirm(params, loggedInUser, services);
+    doubleTap(confirmButton()!);
+    expect(started(endpoint)).toBe(1);
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(confirmButton()).toBeNull();
+    await server.waitFor(`/api/${endpoint}`);
+    release();
     await screen.findByText('Bet Added Successfully!');
-    await pause();
-    expect(server.requestsTo('/api/addbit')).toHaveLength(1);
+    expect(started(endpoint)).toBe(1);
   });
 
   it('stays with Confirm usable again after a failed request', async () => {
@@ -186,7 +230,8 @@ describe('confirm', () => {
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);
   });
 
-  it.each([[{ numberdata: [] }], [{ session: 2 }]])(
+  // No screen sends another session; the confirmation refuses one all the same.
+  it.each([[{ numberdata: [] }], [{ session: 2 as unknown as Session }]])(
     'refuses %j with "Something went wrong!"',
     async (params) => {
       openConfirm(params);

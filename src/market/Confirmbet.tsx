@@ -2,12 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBody } from '../api/ApiClient';
 import { asShown, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { refusalText } from '../api/refusal';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -39,7 +40,12 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
     const result = await api.call(endpoint, body);
     // A request that failed leaves the screen as it was, so that it can be sent again.
     if (!result.ok) return;
-    if (field(result.body, 'data') === BET_TAKEN) showToast('Bet Added Successfully!');
+    if (field(result.body, 'data') !== BET_TAKEN) {
+      // Turned down: the player learns why and keeps the list to change or send again.
+      showToast(refusalText(result.body, ['data', 'message']));
+      return;
+    }
+    showToast('Bet Added Successfully!');
     navigateTo(navigation, 'Mainpage');
   };
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { field } from '../api/answers';
 import { dialLink, telegramLink, whatsappLink } from '../api/contactLinks';
-import type { ContactInfo } from '../api/sharedCalls';
+import type { ContactInfo } from '../api/shared';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
@@ -13,24 +13,27 @@ export const TELEGRAM_MISSING = 'Make sure Telegram installed on your device';
 export const LINK_NOT_OPENED = 'Could not open the link';
 
 /**
- * Hands a support link to another app. Before the contact details have arrived the user is told
- * so; a link that is malformed or that no app takes is reported with `onFailure`.
+ * Hands a support link to another app. Until the contact details have arrived the user is told
+ * so; a detail the answer lacks, a malformed one, or a link no app takes is reported with
+ * `onFailure`.
  */
 async function openContact(
-  value: unknown,
+  contact: ContactInfo | null,
+  key: string,
   toLink: (value: unknown) => string | null,
   onFailure: () => void,
 ): Promise<void> {
-  if (value === undefined || value === null || value === '') {
+  if (contact === null) {
     showToast(CONTACTS_NOT_LOADED);
     return;
   }
-  const link = toLink(value);
+  const link = toLink(field(contact, key));
   if (link === null || !(await openLink(link))) onFailure();
 }
 
 interface ContactButtonsProps {
-  contact: ContactInfo;
+  /** The details as the server answered them; null until they arrive. */
+  contact: ContactInfo | null;
   onAddCash: () => void;
 }
 
@@ -41,7 +44,7 @@ export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
       label: 'WHATSAPP',
       picture: require('../assets/images/whatsapp.png'),
       onPress: () =>
-        void openContact(field(contact, 'whatsapp_number'), whatsappLink, () =>
+        void openContact(contact, 'whatsapp_number', whatsappLink, () =>
           showAlert(WHATSAPP_MISSING),
         ),
     },
@@ -49,18 +52,14 @@ export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
       label: 'CALL',
       picture: require('../assets/images/phone-call.png'),
       onPress: () =>
-        void openContact(field(contact, 'contact_number'), dialLink, () =>
-          showToast(LINK_NOT_OPENED),
-        ),
+        void openContact(contact, 'contact_number', dialLink, () => showToast(LINK_NOT_OPENED)),
     },
     { label: 'Add Cash', picture: require('../assets/images/dollar.png'), onPress: onAddCash },
     {
       label: 'Telegram',
       picture: require('../assets/images/telegram.png'),
       onPress: function openTelegram() {
-        void openContact(field(contact, 'telegram_link'), telegramLink, () =>
-          showAlert(TELEGRAM_MISSING),
-        );
+        void openContact(contact, 'telegram_link', telegramLink, () => showAlert(TELEGRAM_MISSING));
       },
     },
   ];

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
-import type { RootStackParamList } from '../app/navigation/routes';
-import type { CopiedBet } from '../app/store';
+import { navigationRef } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/routes';
+import type { CopiedBet } from '../core/store';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -123,6 +123,49 @@ describe('adding bets', () => {
   });
 });
 
+describe('stakes', () => {
+  const notStakes = ['', '-5', '-500', '0', '05', '1.5', '10.5', '1.2.3', '1e3', ' 5', '\u{FF15}'];
+  const lists = [
+    ['an open-session list', { session: 1, type: 'Matka' }, 'Plase, enter an amount!'],
+    ['a close-session list', { session: 0, type: undefined }, 'Plase,enter an amount!'],
+    ['a Starline list', { session: 1, type: 'Starline' }, 'Plase, enter an amount!'],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([name, params, message]) =>
+      notStakes.map((amount) => [name, amount, params, message] as const),
+    ),
+  )('%s refuses the amount %j and adds nothing', (_name, amount, params, message) => {
+    openList(params);
+    add('5', amount);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(shownRows()).toEqual([]);
+    expect(totalShown()).toBe('0');
+    expect(screen.getByPlaceholderText('Enter Digit').props.value).toBe('5');
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe(amount);
+  });
+
+  it('takes the largest amount the field holds', () => {
+    openList();
+    add('5', '999999');
+    expect(shownRows()).toEqual(['5 999999 Open']);
+    expect(totalShown()).toBe('999999');
+  });
+
+  it('keeps a negative stake from making room for a larger one', async () => {
+    openList({}, { wallet: { points: 200, canplay: 0 } });
+    await balanceArrived();
+    add('5', '600');
+    add('7', '-500');
+    expect(screen.getByText('Plase, enter an amount!')).toBeOnTheScreen();
+    expect(totalShown()).toBe('600');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Insufficient Funds!')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+  });
+});
+
 describe('the list', () => {
   it('deletes one row, keeping the others with their ids, and totals what is left', async () => {
     openList();
@@ -139,12 +182,6 @@ describe('the list', () => {
     add('4', '15');
     fireEvent.press(screen.getByText('Submit'));
     expect(confirmParams().numberdata.map((row) => row.id)).toEqual([3, 2]);
-  });
-
-  it('shows a total that is not a number as such', () => {
-    openList();
-    add('1', '1.2.3');
-    expect(totalShown()).toBe('Invalid amount');
   });
 });
 
@@ -211,28 +248,96 @@ describe('pasting copied bets', () => {
     { id: 44, session: 1, digit: '123-4', points: '40', gametype: 'halfsangam' },
   ];
 
-  it('replaces an open-session list with every copied bet, unchanged', async () => {
+  it("replaces an open-session list with the copied bets, each in the list's session", async () => {
     openList({}, { bet: copied });
     await balanceArrived();
     add('9', '1');
     fireEvent.press(screen.getByLabelText('Paste copied bets'));
-    expect(shownRows()).toEqual(['5 10 Open', '05 20 Open', '128 30 Close', '123-4 40 Open']);
+    expect(shownRows()).toEqual(['5 10 Open', '05 20 Open', '128 30 Open', '123-4 40 Open']);
     expect(totalShown()).toBe('100');
     fireEvent.press(screen.getByText('Submit'));
-    expect(confirmParams().numberdata).toEqual(copied);
+    expect(confirmParams().numberdata).toEqual(copied.map((bet) => ({ ...bet, session: 1 })));
   });
 
-  it('leaves jodis and sangams out of a close-session list', () => {
-    openList({ session: 0, type: undefined }, { bet: copied });
+  it.each([
+    [
+      'a close-session list leaves out jodis and sangams',
+      { session: 0, type: undefined },
+      copied,
+      ['5 10 Close', '128 30 Close'],
+      '2 copied bets could not be pasted',
+    ],
+    [
+      'a Starline list takes only its four game types',
+      { session: 1, type: 'Starline', game: { id: 301, market: '10:00 am' } },
+      [...copied, { id: 45, session: 0, digit: '000', points: '5', gametype: 'triplepatti' }],
+      ['5 10 Open', '128 30 Open', '000 5 Open'],
+      '2 copied bets could not be pasted',
+    ],
+    [
+      'an open-session list leaves out numbers and stakes that break the rules',
+      { session: 1, type: 'Matka' },
+      [
+        { id: 51, session: 0, digit: '12', points: '10', gametype: 'singledigit' },
+        { id: 52, session: 0, digit: '321', points: '10', gametype: 'Singlepatti' },
+        { id: 53, session: 0, digit: '7', points: '-500', gametype: 'singledigit' },
+        { id: 54, session: 0, digit: '7', points: '10.5', gametype: 'singledigit' },
+        { id: 55, session: 0, digit: '7', points: '0', gametype: 'singledigit' },
+        { id: 56, session: 0, digit: '7', points: '25', gametype: 'Starline Special' },
+        { id: 57, session: 0, digit: '225', points: 15, gametype: 'Doublepatti' },
+      ],
+      ['225 15 Open'],
+      '6 copied bets could not be pasted',
+    ],
+    [
+      'one bet left out is counted as one',
+      { session: 0, type: undefined },
+      [copied[0]!, copied[1]!],
+      ['5 10 Close'],
+      '1 copied bet could not be pasted',
+    ],
+  ] as const)('%s', (_name, params, bets, rows, toast) => {
+    openList(params, { bet: [...bets] });
     fireEvent.press(screen.getByLabelText('Paste copied bets'));
-    expect(shownRows()).toEqual(['5 10 Open', '128 30 Close']);
+    expect(shownRows()).toEqual(rows);
+    expect(screen.getByText(toast)).toBeOnTheScreen();
   });
 
-  it('keeps the list when there is nothing to paste', () => {
-    openList({ session: 0, type: undefined }, { bet: [copied[1]!, copied[3]!] });
+  it('says nothing when every copied bet is pasted', () => {
+    openList({ session: 0, type: undefined }, { bet: [copied[0]!, copied[2]!] });
+    fireEvent.press(screen.getByLabelText('Paste copied bets'));
+    expect(shownRows()).toEqual(['5 10 Close', '128 30 Close']);
+    expect(screen.queryByText(/could not be pasted/)).toBeNull();
+  });
+
+  it.each([
+    ['nothing was copied', [], 'No copied bets to paste'],
+    ['no copied bet fits the list', [copied[1]!, copied[3]!], '2 copied bets could not be pasted'],
+  ])('keeps the list when %s', (_name, bets, toast) => {
+    openList({ session: 0, type: undefined }, { bet: bets });
     add('3', '10');
     fireEvent.press(screen.getByLabelText('Paste copied bets'));
-    expect(screen.getByText('No copied bets to paste')).toBeOnTheScreen();
+    expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(shownRows()).toEqual(['3 10 Close']);
+  });
+
+  it('places pasted bets on a Starline market with a total that agrees with every row', async () => {
+    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    const game = { id: 301, market: '10:00 am' };
+    openList({ session: 1, type: 'Starline', game }, { bet: copied });
+    await balanceArrived();
+    fireEvent.press(screen.getByLabelText('Paste copied bets'));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    const [request] = await server.waitFor('/api/starline_bit');
+    expect(JSON.parse(request!.body)).toEqual({
+      user_id: 7,
+      market_id: 301,
+      amount: 40,
+      bit: [
+        { ...copied[0]!, session: 1 },
+        { ...copied[2]!, session: 1 },
+      ],
+    });
   });
 });

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
-import { fetchWalletStatus, type WalletStatus } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { fetchWalletStatus, type WalletStatus } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -15,15 +15,20 @@ import {
   betTotal,
   checkBet,
   formatTotal,
-  pastableBets,
+  pasteBets,
   pointsValue,
   sessionLabel,
+  STAKE_MAX_LENGTH,
 } from './betRules';
 import { marketNameOf } from './marketName';
-import type { BetRow } from './records';
+import type { BetRow } from '../api/market';
 import { TableLine } from './TableLine';
 
 export const NOTHING_TO_PASTE = 'No copied bets to paste';
+
+function notPasted(count: number): string {
+  return `${count} copied ${count === 1 ? 'bet' : 'bets'} could not be pasted`;
+}
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
@@ -73,12 +78,10 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   );
 
   const paste = () => {
-    const pasted = pastableBets(copied, session);
-    if (pasted.length === 0) {
-      showToast(NOTHING_TO_PASTE);
-      return;
-    }
-    setList(listOf(pasted));
+    const { rows: pasted, leftOut } = pasteBets(copied, session, type);
+    if (pasted.length > 0) setList(listOf(pasted));
+    if (leftOut > 0) showToast(notPasted(leftOut));
+    else if (pasted.length === 0) showToast(NOTHING_TO_PASTE);
   };
 
   const submit = () => {
@@ -126,7 +129,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholder="Enter Amount"
             placeholderTextColor={colors.muted}
             keyboardType="numeric"
-            maxLength={6}
+            maxLength={STAKE_MAX_LENGTH}
           />
         </View>
       </View>

@@ -10,7 +10,7 @@ import {
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { goBackFrom, navigateTo, navigationRef } from '../app/navigation/navigation';
+import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
@@ -140,8 +140,9 @@ describe('loading', () => {
 
   it.each([0, '0', false])('logs out when the status check answers %j', async (status) => {
     answerBoard({ status });
-    openBoard();
+    const { store } = openBoard();
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(store.getState()).toEqual({ user: {}, isLoggedIn: false, bet: [] });
   });
 
   it.each([1, '1', undefined])('stays when the status check answers %j', async (status) => {

@@ -11,13 +11,13 @@ import {
   isAccountRevoked,
   type ContactInfo,
   type WalletStatus,
-} from '../api/sharedCalls';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { DrawerProps } from '../app/navigation/routes';
-import { useBackButton } from '../app/navigation/useBackButton';
-import { useServices } from '../app/services';
-import { logOut } from '../app/session';
+} from '../api/shared';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { DrawerProps } from '../navigation/routes';
+import { useBackButton } from '../navigation/useBackButton';
+import { useServices } from '../core/services';
+import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
@@ -29,7 +29,7 @@ import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
-import type { MarketRecord } from './records';
+import type { MarketRecord } from '../api/market';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: MARKET_ROW_HEIGHT,
@@ -58,7 +58,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const drawerStatus = useDrawerStatus();
   const [markets, setMarkets] = useState<MarketRecord[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const [contact, setContact] = useState<ContactInfo>({});
+  const [contact, setContact] = useState<ContactInfo | null>(null);
   const [banners, setBanners] = useState<unknown>(null);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));

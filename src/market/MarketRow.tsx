@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { CountdownTimer } from '../components/CountdownTimer';
+import { CountdownTimer } from './CountdownTimer';
 import { colors } from '../components/theme';
 import { isMarketOpen, resultLine, type WeekdayName } from './board';
-import type { MarketRecord } from './records';
+import type { MarketRecord } from '../api/market';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const MARKET_ROW_HEIGHT = 168;

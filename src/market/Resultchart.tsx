@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { chartRows } from './chartGrid';

@@ -4,13 +4,14 @@ import { BusyButton } from '../components/BusyButton';
 import { SlideUpDialog } from '../components/SlideUpDialog';
 import { IconButton } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import type { Session } from '../api/market';
 
 interface SelectMarketDialogProps {
   visible: boolean;
   /** Whether "OPEN MARKET" is offered: the open session still takes bets. */
   openSessionAvailable: boolean;
   onClose: () => void;
-  onChoose: (session: 1 | 0) => void;
+  onChoose: (session: Session) => void;
 }
 
 /** Asks which session to play: the open one (while it takes bets) or the close one. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 
 let server: ScriptedServer;
 beforeEach(async () => {

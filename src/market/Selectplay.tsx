@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { field, isLooseZero } from '../api/answers';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './MarketRow';
-import type { GameTypeName } from './records';
+import type { GameTypeName, Session } from '../api/market';
 import { SelectMarketDialog } from './SelectMarketDialog';
 
 interface Tile {
@@ -80,7 +80,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
     }
   };
 
-  const choose = (session: 1 | 0) => {
+  const choose = (session: Session) => {
     setDialogShown(false);
     if (gametype === '') return;
     navigateTo(

@@ -3,19 +3,21 @@ import {
   checkBet,
   checkTotal,
   formatTotal,
-  pastableBets,
+  isStake,
+  pasteBets,
   sessionLabel,
   type BetCheck,
 } from './betRules';
+import type { GameTypeName, MarketKind, Session } from '../api/market';
 
-const added = (digit: string, session: number, gametype: string, points = '10'): BetCheck => ({
+const added = (digit: string, session: Session, gametype: string, points = '10'): BetCheck => ({
   kind: 'add',
   entry: { id: 1, session, digit, points, gametype },
 });
 const refused = (message: string): BetCheck => ({ kind: 'refuse', message });
 
 describe('checkBet', () => {
-  it.each([
+  it.each<[GameTypeName, Session, string, string, BetCheck]>([
     // gametype, session, digit, amount, outcome
     ['Single Digit', 1, '5', '10', added('5', 1, 'singledigit')],
     ['Single Digit', 1, '5', '', refused('Plase, enter an amount!')],
@@ -47,7 +49,6 @@ describe('checkBet', () => {
     ['Full Sangam', 1, '123-456', '', refused('Plase, enter an amount!')],
     ['Single Digit', 1, '', '10', { kind: 'ignore' }],
     ['Full Sangam', 1, '', '', { kind: 'ignore' }],
-    ['Starline Special', 1, '5', '10', { kind: 'ignore' }],
   ])('%s, session %i, "%s" at "%s"', (gametype, session, digit, amount, outcome) => {
     expect(checkBet(gametype, session, digit, amount, 0)).toEqual(outcome);
   });
@@ -80,22 +81,127 @@ describe('totals', () => {
   });
 });
 
-describe('pastableBets', () => {
-  const copied = [
-    { id: 11, digit: '5', points: '10', session: 1 },
-    { id: 12, digit: '05', points: '10', session: 1 },
-    { id: 13, digit: '123', points: 10, session: '0' },
-    { id: 14, digit: '123-4', points: '10', session: 1 },
-    { id: 15, digit: '123-456', points: '10', session: 1 },
-    { id: 16, points: '10', session: 0 },
-  ];
-
-  it('takes every copied bet for an open-session list, unchanged', () => {
-    expect(pastableBets(copied, 1)).toEqual(copied);
+describe('isStake', () => {
+  it.each([
+    ['1', true],
+    ['10', true],
+    ['999999', true],
+    ['', false],
+    ['0', false],
+    ['000', false],
+    // Sent as typed: a leading zero would reach the server as "05", which not every reader takes
+    // for 5 (and "010" may be read as 8).
+    ['05', false],
+    ['-5', false],
+    ['-500', false],
+    ['+5', false],
+    ['1.5', false],
+    ['10.5', false],
+    ['10.', false],
+    ['1.2.3', false],
+    ['1e3', false],
+    ['1,000', false],
+    [' 5', false],
+    ['5 ', false],
+    ['\u{FF15}', false], // full-width 5
+    ['\u{096B}', false], // Devanagari 5
+    ['1000000', false], // longer than the amount field takes
+    [25, true],
+    [0, false],
+    [-5, false],
+    [1.5, false],
+    [1e21, false],
+    [Number.NaN, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+  ])('%j: %s', (stake, isOne) => {
+    expect(isStake(stake)).toBe(isOne);
   });
 
-  it('leaves out jodis and sangams for a close-session list', () => {
-    expect(pastableBets(copied, 0).map((bet) => bet.id)).toEqual([11, 13, 16]);
+  it("refuses an amount that is not a stake with the session's amount message", () => {
+    expect(checkBet('Single Digit', 1, '5', '-500', 0)).toEqual(refused('Plase, enter an amount!'));
+    expect(checkBet('Single Panna', 0, '128', '1.2.3', 0)).toEqual(
+      refused('Plase,enter an amount!'),
+    );
+  });
+});
+
+describe('pasteBets', () => {
+  const bet = (gametype: unknown, digit: unknown, points: unknown = '10') => ({
+    id: 9,
+    session: 0,
+    digit,
+    points,
+    gametype,
+  });
+  type List = { session: Session; type?: MarketKind };
+  const open: List = { session: 1, type: 'Matka' };
+  const close: List = { session: 0, type: undefined };
+  const starline: List = { session: 1, type: 'Starline' };
+
+  it.each([
+    // copied bet, kept by an open-session list, a close-session list, a Starline list
+    [bet('singledigit', '5'), true, true, true],
+    [bet('singledigit', '12'), false, false, false],
+    [bet('singledigit', '00'), false, false, false],
+    [bet('Jodidigit', '05'), true, false, false],
+    [bet('Jodidigit', '5'), false, false, false],
+    [bet('Singlepatti', '128'), true, true, true],
+    [bet('Singlepatti', '321'), false, false, false],
+    [bet('Doublepatti', '225'), true, true, true],
+    [bet('Doublepatti', '128'), false, false, false],
+    [bet('triplepatti', '000'), true, true, true],
+    [bet('triplepatti', '0'), false, false, false],
+    [bet('halfsangam', '123-4'), true, false, false],
+    [bet('halfsangam', '12-34'), false, false, false],
+    [bet('fullsangam', '123-456'), true, false, false],
+    [bet('fullsangam', '123-4'), false, false, false],
+    // game types by their codes only, exactly as the server writes them
+    [bet('Single Digit', '5'), false, false, false],
+    [bet('SingleDigit', '5'), false, false, false],
+    [bet(undefined, '5'), false, false, false],
+    // the number as text only
+    [bet('singledigit', 5), false, false, false],
+    [bet('singledigit', undefined), false, false, false],
+    // points that are a stake, as text or number
+    [bet('singledigit', '5', 20), true, true, true],
+    [bet('singledigit', '5', '999999'), true, true, true],
+    [bet('singledigit', '5', '0'), false, false, false],
+    [bet('singledigit', '5', '-500'), false, false, false],
+    [bet('singledigit', '5', '10.5'), false, false, false],
+    [bet('singledigit', '5', 10.5), false, false, false],
+    [bet('singledigit', '5', '1.2.3'), false, false, false],
+    [bet('singledigit', '5', '05'), false, false, false],
+    [bet('singledigit', '5', null), false, false, false],
+  ])('%j: open %s, close %s, Starline %s', (copied, inOpen, inClose, inStarline) => {
+    const kept = (list: List) => pasteBets([copied], list.session, list.type).rows.length === 1;
+    expect([kept(open), kept(close), kept(starline)]).toEqual([inOpen, inClose, inStarline]);
+  });
+
+  it("gives the kept bets the list's session, keeps the rest of each unchanged, and counts the others", () => {
+    const copied = [
+      { id: 11, session: 0, digit: '5', points: '10', gametype: 'singledigit', extra: 'kept' },
+      { id: 12, session: '1', digit: '05', points: 20, gametype: 'Jodidigit' },
+      { id: 13, session: 1, digit: '128', points: '30', gametype: 'Singlepatti' },
+      { id: 14, session: 1, digit: '7', points: '-5', gametype: 'singledigit' },
+    ];
+    expect(pasteBets(copied, 1, 'Matka')).toEqual({
+      rows: [
+        { id: 11, session: 1, digit: '5', points: '10', gametype: 'singledigit', extra: 'kept' },
+        { id: 12, session: 1, digit: '05', points: 20, gametype: 'Jodidigit' },
+        { id: 13, session: 1, digit: '128', points: '30', gametype: 'Singlepatti' },
+      ],
+      leftOut: 1,
+    });
+    expect(pasteBets(copied, 0, undefined)).toEqual({
+      rows: [
+        { id: 11, session: 0, digit: '5', points: '10', gametype: 'singledigit', extra: 'kept' },
+        { id: 13, session: 0, digit: '128', points: '30', gametype: 'Singlepatti' },
+      ],
+      leftOut: 2,
+    });
+    expect(pasteBets([], 1, 'Starline')).toEqual({ rows: [], leftOut: 0 });
   });
 });
 

@@ -8,7 +8,7 @@ import {
   singlePannas,
   triplePannas,
 } from './numberSets';
-import type { BetEntry, BetRow, GameTypeName } from './records';
+import type { BetEntry, BetRow, GameTypeName, MarketKind, Session } from '../api/market';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -28,7 +28,7 @@ export const NO_AMOUNT_OPEN = 'Plase, enter an amount!';
 export const NO_AMOUNT_CLOSE = 'Plase,enter an amount!';
 
 export type BetCheck =
-  /** Nothing typed, or a game type this list does not know: nothing happens. */
+  /** Nothing typed: nothing happens. */
   { kind: 'ignore' } | { kind: 'refuse'; message: string } | { kind: 'add'; entry: BetEntry };
 
 const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
@@ -38,7 +38,7 @@ const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
 };
 
 /** The number test of one game type: a refusal text, or null when the number is fine. */
-function numberProblem(gametype: string, session: number, digit: string): string | null | 'ignore' {
+function numberProblem(gametype: GameTypeName, session: Session, digit: string): string | null {
   switch (gametype) {
     case 'Single Digit':
       if (session === 1) {
@@ -58,24 +58,37 @@ function numberProblem(gametype: string, session: number, digit: string): string
       if (digit.length !== (gametype === 'Half Sangam' ? 5 : 7)) return INVALID_SANGAM_LENGTH;
       if (session !== 1) return WRONG_KIND;
       return hasSangamParts(digit) ? null : INVALID_NUMBER;
-    default:
-      return 'ignore';
   }
+}
+
+/** The most characters the amount field takes. */
+export const STAKE_MAX_LENGTH = 6;
+
+const STAKE = new RegExp(`^[1-9][0-9]{0,${STAKE_MAX_LENGTH - 1}}$`);
+
+/**
+ * A stake: whole points, at least 1, in ASCII digits only (no sign, blank, point, exponent or
+ * separator) and no longer than the amount field. A leading zero is refused too: the text goes
+ * to the server exactly as typed, so it must read as the same number to every reader (some read
+ * "010" as 8). A copied bet's points may also be a number, which must be such a whole number.
+ */
+export function isStake(points: unknown): boolean {
+  if (typeof points === 'number') return isStake(String(points));
+  return typeof points === 'string' && STAKE.test(points);
 }
 
 /** The "Add" of a bet list: tests the typed number and amount and builds the next row. */
 export function checkBet(
-  gametype: string,
-  session: number,
+  gametype: GameTypeName,
+  session: Session,
   digit: string,
   amount: string,
   rowCount: number,
 ): BetCheck {
   if (digit === '') return { kind: 'ignore' };
   const problem = numberProblem(gametype, session, digit);
-  if (problem === 'ignore') return { kind: 'ignore' };
   if (problem !== null) return { kind: 'refuse', message: problem };
-  if (amount === '') {
+  if (!isStake(amount)) {
     return { kind: 'refuse', message: session === 1 ? NO_AMOUNT_OPEN : NO_AMOUNT_CLOSE };
   }
   return {
@@ -85,7 +98,7 @@ export function checkBet(
       session,
       digit,
       points: amount,
-      gametype: GAME_TYPE_CODES[gametype as GameTypeName],
+      gametype: GAME_TYPE_CODES[gametype],
     },
   };
 }
@@ -132,15 +145,54 @@ export function sessionLabel(session: unknown): 'Open' | 'Close' {
   return session === 1 || session === '1' ? 'Open' : 'Close';
 }
 
+const GAME_TYPE_BY_CODE = new Map<unknown, GameTypeName>(
+  Object.entries(GAME_TYPE_CODES).map(([name, code]) => [code, name as GameTypeName]),
+);
+
+/** The game types every list takes; jodis and sangams only an ordinary market's open session. */
+const EVERY_LIST_GAME_TYPES: readonly GameTypeName[] = [
+  'Single Digit',
+  'Single Panna',
+  'Double Panna',
+  'Triple Panna',
+];
+
+function takesGameType(gametype: GameTypeName, session: Session, type: MarketKind | undefined) {
+  return EVERY_LIST_GAME_TYPES.includes(gametype) || (session === 1 && type !== 'Starline');
+}
+
+/** A copied bet that this list could have taken through "Add", in the list's session. */
+function fitsList(bet: JsonRecord, session: Session, type: MarketKind | undefined): boolean {
+  const gametype = GAME_TYPE_BY_CODE.get(field(bet, 'gametype'));
+  const digit = field(bet, 'digit');
+  return (
+    gametype !== undefined &&
+    takesGameType(gametype, session, type) &&
+    typeof digit === 'string' &&
+    numberProblem(gametype, session, digit) === null &&
+    isStake(field(bet, 'points'))
+  );
+}
+
+export interface Paste {
+  /** The copied bets the list takes, in their order, each moved to the list's session. */
+  rows: JsonRecord[];
+  /** How many copied bets were left out. */
+  leftOut: number;
+}
+
 /**
- * The copied bets a paste takes: all of them for an open-session list; for a close-session list
- * only those that are not jodis or sangams (2, 5 or 7 characters), which are open-session bets.
+ * What a paste puts into a list: the copied bets whose game type, number and points this list
+ * would take by "Add", each given the list's session; everything else of a bet goes in
+ * unchanged and travels back to the server as it came.
  */
-export function pastableBets(copied: readonly JsonRecord[], session: number): JsonRecord[] {
-  if (session === 1) return [...copied];
-  return copied.filter((bet) => {
-    const digit = field(bet, 'digit');
-    const length = typeof digit === 'string' ? digit.length : String(digit ?? '').length;
-    return length !== 2 && length !== 5 && length !== 7;
-  });
+export function pasteBets(
+  copied: readonly JsonRecord[],
+  session: Session,
+  type: MarketKind | undefined,
+): Paste {
+  const rows = copied
+    .filter((bet) => fitsList(bet, session, type))
+    .map((bet) => ({ ...bet, session }));
+  return { rows, leftOut: copied.length - rows.length };
 }

@@ -11,11 +11,46 @@ describe('isMarketOpen', () => {
     [{ closetimestatus: 0, opentimestatus: 1, marketoffdays: offOnMonday }, 'sunday', true],
     [{ marketoffdays: offOnMonday }, 'sunday', false],
     [{ closetimestatus: null, marketoffdays: offOnMonday }, 'sunday', false],
-    [{ closetimestatus: 0 }, 'friday', true],
-    [{ closetimestatus: 0, marketoffdays: offOnMonday }, 'friday', true],
     [{ closetimestatus: 0, marketoffdays: { friday: 'yes' } }, 'friday', false],
   ] as const)('%j on %s: open %s', (market, weekday, open) => {
     expect(isMarketOpen(market, weekday)).toBe(open);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['0', 0, true],
+    ['"0"', '0', true],
+    ['the empty text, loosely 0', '', true],
+    ['false, loosely 0', false, true],
+    ['1', 1, false],
+    ['"1"', '1', false],
+    ['null', null, false],
+    ['true', true, false],
+    ['a list', [], false],
+    ['an object', {}, false],
+    ['"off"', 'off', false],
+  ])("today's off-day value %s keeps the market open: %s", (_name, today, open) => {
+    const market = { closetimestatus: 0, marketoffdays: { ...offOnMonday, friday: today } };
+    expect(isMarketOpen(market, 'friday')).toBe(open);
+  });
+
+  it('closes on a weekday the off-day record leaves out', () => {
+    expect(isMarketOpen({ closetimestatus: 0, marketoffdays: offOnMonday }, 'friday')).toBe(false);
+  });
+
+  it('runs every day without an off-day record', () => {
+    expect(isMarketOpen({ closetimestatus: 0 }, 'friday')).toBe(true);
+    expect(isMarketOpen({ closetimestatus: 1 }, 'friday')).toBe(false);
+  });
+
+  // Present but not a record of weekdays: today's value is not 0, so the market does not run.
+  it.each<[string, unknown]>([
+    ['a null record', null],
+    ['an empty list', []],
+    ['a list of values', [0, 0, 0, 0, 0, 0, 0]],
+    ['a text', 'none'],
+    ['0', 0],
+  ])('closes with %s for off days', (_name, offDays) => {
+    expect(isMarketOpen({ closetimestatus: 0, marketoffdays: offDays }, 'friday')).toBe(false);
   });
 });
 

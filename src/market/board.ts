@@ -1,5 +1,5 @@
 import { asShown, field, isLooseZero, isRecord } from '../api/answers';
-import type { MarketRecord } from './records';
+import type { MarketRecord } from '../api/market';
 
 export const WEEKDAYS = [
   'sunday',
@@ -19,15 +19,16 @@ export function weekdayName(at: number | Date): WeekdayName {
 }
 
 /**
- * A market takes bets on the board while its close session is open and today is not one of its
- * off days. A market that names no off days (or none for today) runs every day.
+ * A market takes bets on the board while its close session is open and its off-day record says
+ * 0 for today; any other value there, a missing one included, marks an off day, and so does an
+ * off-day field that is not a record. A market sent without the field names no off day and
+ * runs every day.
  */
 export function isMarketOpen(market: MarketRecord, weekday: WeekdayName): boolean {
   if (!isLooseZero(field(market, 'closetimestatus'))) return false;
   const offDays = field(market, 'marketoffdays');
-  if (!isRecord(offDays)) return true;
-  const today = field(offDays, weekday);
-  return today === undefined || today === null || isLooseZero(today);
+  if (offDays === undefined) return true;
+  return isRecord(offDays) && isLooseZero(field(offDays, weekday));
 }
 
 /** The server's loose test for the empty text: the number 0 and false count as empty too. */

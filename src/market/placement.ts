@@ -1,6 +1,7 @@
 import type { JsonBody } from '../api/ApiClient';
 import { field } from '../api/answers';
-import type { BetRow, MarketRecord } from './records';
+import { isStake } from './betRules';
+import type { BetRow, MarketRecord } from '../api/market';
 
 export const BET_TAKEN = 'Successfully bet add';
 
@@ -9,7 +10,11 @@ export function canPlace(rows: readonly BetRow[], session: number): boolean {
   return rows.length > 0 && (session === 1 || session === 0);
 }
 
-/** The `addbit` body, keys in the server's order. */
+/**
+ * The `addbit` body, keys in the server's order. An open-session list sends the amount field's
+ * text along when it is a stake; any other text goes out as the empty text, as with a close-session
+ * list, so that the body never carries an amount that is not one.
+ */
 export function addbitBody(
   userId: unknown,
   game: MarketRecord,
@@ -22,7 +27,7 @@ export function addbitBody(
     market_id: field(game, 'id'),
     session,
     digit: '',
-    amount: session === 1 ? amount : '',
+    amount: session === 1 && isStake(amount) ? amount : '',
     bit: rows,
   };
 }

@@ -25,9 +25,15 @@ function lastProps(): Props {
   return props;
 }
 
-function asks(address: string): unknown {
-  const decide = lastProps().onShouldStartLoadWithRequest as (request: { url: string }) => unknown;
-  return decide({ url: address });
+interface Request {
+  url: string;
+  isTopFrame?: boolean;
+  mainDocumentURL?: string;
+}
+
+function asks(request: Request | string): unknown {
+  const decide = lastProps().onShouldStartLoadWithRequest as (request: Request) => unknown;
+  return decide(typeof request === 'string' ? { url: request } : request);
 }
 
 beforeEach(() => {
@@ -60,6 +66,42 @@ describe('WebPage', () => {
   ])('decides %s: %s', (address, allowed) => {
     render(<WebPage url={url} title="Chart" />);
     expect(asks(address)).toBe(allowed);
+  });
+
+  // iOS asks about the frames inside the page too, naming the page they sit in; Android asks
+  // about the page itself only and says nothing of frames.
+  it.each<[string, boolean | undefined, boolean]>([
+    ['https://chart.example.com/next', true, true],
+    ['https://evil.net/', true, false],
+    ['https://evil.net/', undefined, false],
+    ['about:blank', true, false],
+    ['https://widgets.example.net/clock', false, true],
+    ['https://chart.example.com/frame', false, true],
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
+    ['http://widgets.example.net/clock', false, false],
+    ['https://user@widgets.example.net/', false, false],
+    ['javascript:alert(1)', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['itms-apps://apps.apple.com/app/id1', false, false],
+    ['file:///var/mobile/x.html', false, false],
+    ['data:text/html,hi', false, false],
+    ['about:settings', false, false],
+  ])('decides %s (top frame %s): %s', (address, isTopFrame, allowed) => {
+    render(<WebPage url={url} title="Chart" />);
+    expect(asks({ url: address, isTopFrame, mainDocumentURL: `${url}?day=2` })).toBe(allowed);
+  });
+
+  it.each([
+    ['names no page', undefined],
+    ['names a page on another host', 'https://evil.net/'],
+    ['names a page by a look-alike host', 'https://chart.example.com.evil.net/'],
+  ])('gives a frame request that %s the page rule', (_, mainDocumentURL) => {
+    render(<WebPage url={url} title="Chart" />);
+    expect(asks({ url: 'https://widgets.example.net/', isTopFrame: false, mainDocumentURL })).toBe(
+      false,
+    );
+    expect(asks({ url: `${url}?day=3`, isTopFrame: false, mainDocumentURL })).toBe(true);
   });
 
   it('logs a failed load and leaves the error view to the web view', () => {

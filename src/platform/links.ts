@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink } from '../api/contactLinks';
+import { isOpenableLink } from './linkGate';
 
 /**
  * Hands a link to another app (dialler, WhatsApp, Telegram, browser). Only well-formed tel:,

@@ -1,4 +1,4 @@
-import { staysOnPageHost } from './webPageHost';
+import { mayLoadInFrame, staysOnPageHost } from './webPageHost';
 
 const page = 'https://chart.example.com/starlinemarketchart';
 
@@ -53,4 +53,21 @@ describe('staysOnPageHost', () => {
       expect(staysOnPageHost(pageUrl, 'https://chart.example.com/')).toBe(false);
     },
   );
+});
+
+describe('mayLoadInFrame', () => {
+  it.each([
+    ['another https host', page, 'https://widgets.example.net/clock', true],
+    ['an empty frame', page, 'about:blank', true],
+    ['an inline frame', page, 'about:srcdoc', true],
+    ['an http frame in an https page', page, 'http://widgets.example.net/', false],
+    ['an http frame in a plain http page', 'http://127.0.0.1:8787/c', 'http://127.0.0.1:9/', true],
+    ['an address without a host', page, 'https:///clock', false],
+    ['a user part', page, 'https://chart.example.com@evil.net/', false],
+    ['another about: page', page, 'about:blank#top', false],
+    ['an app link', page, 'whatsapp://send?phone=919876543210', false],
+    ['a page address that does not read', 'not a url', 'https://widgets.example.net/', false],
+  ])('%s: %s', (_, pageUrl, address, allowed) => {
+    expect(mayLoadInFrame(pageUrl, address)).toBe(allowed);
+  });
 });

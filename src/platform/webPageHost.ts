@@ -1,4 +1,4 @@
-import { splitUrl } from '../app/urls';
+import { splitUrl } from './urls';
 
 /**
  * Whether a web page shown in the app may go to `address`: only a plain web address on the
@@ -17,4 +17,18 @@ export function staysOnPageHost(pageUrl: string, address: string): boolean {
 
 function isWebScheme(scheme: string): boolean {
   return scheme === 'https' || scheme === 'http';
+}
+
+/**
+ * Whether a frame inside the page may load `address`. Frames only draw inside the page, so they
+ * may come from any host, or be the browser's empty and inline documents; they still get a plain
+ * web address without a user part, never a step down from https to http, and no other scheme.
+ */
+export function mayLoadInFrame(pageUrl: string, address: string): boolean {
+  if (address === 'about:blank' || address === 'about:srcdoc') return true;
+  const page = splitUrl(pageUrl);
+  const target = splitUrl(address);
+  if (!page || !target) return false;
+  if (!isWebScheme(target.scheme) || target.host === '' || target.hasUserInfo) return false;
+  return !(page.scheme === 'https' && target.scheme !== 'https');
 }

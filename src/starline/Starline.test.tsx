@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { vibrate } from '../platform/vibrate';
 

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord, asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { vibrate } from '../platform/vibrate';
-import type { StarlineMarketRecord } from './records';
+import type { StarlineMarketRecord } from '../api/starline';
 import {
   hasDarkBorder,
   isStarlineMarketOpen,

@@ -9,8 +9,8 @@ import {
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { navigationRef } from '../app/navigation/navigation';
-import type { StarlineMarketRecord } from './records';
+import { navigationRef } from '../navigation/navigation';
+import type { StarlineMarketRecord } from '../api/starline';
 
 let server: ScriptedServer;
 beforeEach(async () => {

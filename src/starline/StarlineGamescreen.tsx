@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import type { GameTypeName } from '../market/records';
+import type { GameTypeName } from '../api/market';
 import { isStarlineMarketOpen, starlineMarketName } from './starlineRows';
 
 const TILES: readonly {

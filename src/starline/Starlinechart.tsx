@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '../app/services';
+import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { WebPage } from '../platform/WebPage';

@@ -1,5 +1,5 @@
 import { asShown, field, isLooseZero } from '../api/answers';
-import type { StarlineMarketRecord } from './records';
+import type { StarlineMarketRecord } from '../api/starline';
 
 /** The market's name as shown on its row. */
 export function starlineMarketName(market: StarlineMarketRecord): string {

@@ -1,7 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 
@@ -21,13 +26,16 @@ const stack: StackEntry[] = [
   { name: 'Addpoints' },
 ];
 
-function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi' } = {}) {
+/** Opens the screen and waits until the merchant address has arrived. */
+async function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi' } = {}) {
   server.reply('/api/rechargeamountshow', { json: { data: amounts } });
   server.reply('/api/marchandtable', { json: { data: merchant } });
-  return renderStack(stack, {
+  const view = renderStack(stack, {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
   });
+  await screen.findByRole('button', { name: 'Pay Through UPI', busy: false });
+  return view;
 }
 
 /** Presses "Pay Through UPI" and hands back the two callbacks the launcher got. */
@@ -36,15 +44,16 @@ function payThroughUpi() {
   const call = launcher.mock.calls.at(-1)!;
   return {
     options: call[0],
-    success: (result: UpiPaymentResult) => act(() => call[1](result)),
-    failure: (result: UpiPaymentResult) => act(() => call[2](result)),
+    // The callbacks go on through storage before anything is sent.
+    success: (result: UpiPaymentResult) => act(async () => call[1](result)),
+    failure: (result: UpiPaymentResult) => act(async () => call[2](result)),
   };
 }
 
 const filed = () => server.requestsTo('/api/addpointpayment').map((r) => JSON.parse(r.body));
 
 it('shows the suggested amounts in order and hands the picked one to the payment app', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   expect(screen.getByText('1000')).toBeOnTheScreen();
   const { options } = payThroughUpi();
@@ -59,22 +68,22 @@ it('shows the suggested amounts in order and hands the picked one to the payment
 });
 
 it('files a reported payment once, then returns to the board', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   const { success } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
   expect(filed()).toEqual([{ user_id: 7, points: 500, type: 1 }]);
   expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 });
 
 it('sends a typed amount as text', async () => {
-  open({ amounts: [] });
+  await open({ amounts: [] });
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '750');
   const { success } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  await success({ Status: 'SUCCESS' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '750', type: 1 }]);
 });
@@ -87,55 +96,121 @@ it.each([
   ['failure', { Status: 'FAILURE' }, 'Something Went Wrong'],
   ['failure', {}, 'Something Went Wrong'],
 ] as const)('a %s callback with %j shows %s and files nothing', async (callback, result, toast) => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   const payment = payThroughUpi();
-  payment[callback](result);
+  await payment[callback](result);
   expect(await screen.findByText(toast)).toBeOnTheScreen();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(filed()).toEqual([]);
 });
 
 it('a failure callback reading "Success" files the deposit', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('1000'));
   const { failure } = payThroughUpi();
   server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
-  failure({ Status: 'Success' });
+  await failure({ Status: 'Success' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '1000', type: 1 }]);
 });
 
-it('launches with an empty amount, then refuses to file it', async () => {
-  open({ amounts: [] });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  const { options, success } = payThroughUpi();
-  expect(options.amount).toBe('');
-  success({ Status: 'SUCCESS' });
+it.each(['', '0', '00', '-5', '1.5', '1e3', ' 5', '5 ', '５', '1,000', '+5'])(
+  'refuses to start a payment of %j',
+  async (typed) => {
+    await open({ amounts: [] });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);
+    fireEvent.press(screen.getByText('Pay Through UPI'));
+    expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
+    expect(launcher).not.toHaveBeenCalled();
+  },
+);
+
+it.each([10.5, 0, -100, '250.00'])('refuses a suggested amount of %j', async (element) => {
+  await open({ amounts: [element] });
+  fireEvent.press(await screen.findByText(String(element)));
+  fireEvent.press(screen.getByText('Pay Through UPI'));
   expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
-  expect(filed()).toEqual([]);
+  expect(launcher).not.toHaveBeenCalled();
 });
 
-it('keeps the screen and the amount when the server does not file the deposit', async () => {
-  open();
+it('waits for the merchant address before starting a payment', async () => {
+  let release: () => void = () => undefined;
+  server.reply('/api/rechargeamountshow', { drop: true });
+  server.reply(
+    '/api/marchandtable',
+    { json: { data: 'shop@upi' } },
+    { hold: new Promise((r) => (release = r)) },
+  );
+  renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '500');
+  await server.waitFor('/api/marchandtable');
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(
+    await screen.findByText('Payment details are still loading, please wait'),
+  ).toBeOnTheScreen();
+  expect(launcher).not.toHaveBeenCalled();
+  release();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(launcher.mock.calls[0]![0]).toMatchObject({ vpa: 'shop@upi', amount: '500' });
+});
+
+it.each([
+  ['an empty address', { json: { data: '' } }],
+  ['a blank address', { json: { data: '  ' } }],
+  ['no address', { json: { data: null } }],
+  ['no answer', { drop: true }],
+] as const)('starts no payment after %s', async (_, answer) => {
+  server.reply('/api/rechargeamountshow', { drop: true });
+  server.reply('/api/marchandtable', answer);
+  renderStack(stack, {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '500');
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(
+    await screen.findByText(
+      'UPI payment is not available right now, please pay through Bank or QR',
+    ),
+  ).toBeOnTheScreen();
+  expect(launcher).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a near miss', { json: { data: 'Request send addpoint' } }],
+  ['a trailing blank', { json: { data: 'request send addpoint ' } }],
+  ['the text under another key', { json: { message: 'request send addpoint' } }],
+  ['the bare text', { json: 'request send addpoint' }],
+  ['null', { json: null }],
+  ['a list', { json: [] }],
+  ['an error status', { json: { data: 'Insufficient' }, status: 500 }],
+] as const)('says so and keeps the screen when the server answers %s', async (_, answer) => {
+  await open();
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
   const { success } = payThroughUpi();
-  server.reply('/api/addpointpayment', { json: { data: 'Request send addpoint' } });
-  success({ Status: 'SUCCESS' });
+  server.reply('/api/addpointpayment', answer);
+  await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
   expect(stackNames().at(-1)).toBe('Addpoints');
   expect(screen.getByDisplayValue('600')).toBeOnTheScreen();
-  expect(screen.getByText('Pay Through UPI')).toBeOnTheScreen();
+  expect(await screen.findByText('Pay Through UPI')).toBeOnTheScreen();
 });
 
 it('sends one deposit request while one is out and gives the button back after a lost answer', async () => {
-  open();
+  await open();
   fireEvent.press(await screen.findByText('500'));
   let release: () => void = () => undefined;
   server.reply('/api/addpointpayment', { drop: true }, { hold: new Promise((r) => (release = r)) });
   const first = payThroughUpi();
-  first.success({ Status: 'SUCCESS' });
-  first.success({ Status: 'SUCCESS' });
+  await first.success({ Status: 'SUCCESS' });
+  await first.success({ Status: 'SUCCESS' });
   await server.waitFor('/api/addpointpayment');
   expect(screen.queryByText('Pay Through UPI')).toBeNull();
   release();
@@ -160,7 +235,7 @@ it.each([
   ['Pay Through Bank', 'PaymentScreen'],
   ['Pay Through QR', 'QRPaymentScreen'],
 ] as const)('%s needs an amount, then opens %s with it', async (button, route) => {
-  open();
+  await open();
   await screen.findByText('500');
   fireEvent.press(screen.getByText(button));
   expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
@@ -169,4 +244,171 @@ it.each([
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(stackNames().at(-1)).toBe(route));
   expect(screen.getAllByText('1000').length).toBeGreaterThan(0);
+});
+
+describe('a paid deposit the server has not filed', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]');
+  const unfiled = (ref: string, points: unknown = '600', userId: unknown = 7) => ({
+    userId,
+    points,
+    transactionRef: ref,
+    txnId: 'UPI42',
+    paidAt: Date.UTC(2025, 2, 5, 9, 30),
+  });
+
+  /** Pays 600 through the app, which reports success; the server answers the filing so. */
+  async function payAndFile(answer: ScriptedAnswer) {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', answer);
+    await success({ Status: 'SUCCESS', txnId: 'UPI42' });
+    await server.waitFor('/api/addpointpayment');
+    await screen.findByText('Pay Through UPI');
+    return options.transactionRef;
+  }
+
+  it.each([
+    ['answers otherwise', { json: { data: 'Request send addpoint' } }],
+    ['gives no answer', { drop: true }],
+    ['answers with no JSON', { text: '<html>busy</html>', status: 503 }],
+  ] as const)('is kept and listed when the server %s', async (_, answer) => {
+    const ref = await payAndFile(answer);
+    expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(screen.getByText('600 points')).toBeOnTheScreen();
+    expect(screen.getByText('File Again')).toBeOnTheScreen();
+    expect(await stored()).toEqual([
+      { userId: 7, points: '600', transactionRef: ref, txnId: 'UPI42', paidAt: expect.any(Number) },
+    ]);
+  });
+
+  it('is written down before the filing goes out', async () => {
+    let release: () => void = () => undefined;
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    const { options, success } = payThroughUpi();
+    server.reply(
+      '/api/addpointpayment',
+      { json: { data: 'request send addpoint' } },
+      { hold: new Promise((r) => (release = r)) },
+    );
+    await success({ Status: 'SUCCESS' });
+    await server.waitFor('/api/addpointpayment');
+    expect(await stored()).toEqual([
+      {
+        userId: 7,
+        points: 500,
+        transactionRef: options.transactionRef,
+        txnId: '',
+        paidAt: expect.any(Number),
+      },
+    ]);
+    release();
+    await screen.findByText('Request Submitted!');
+    expect(await stored()).toEqual([]);
+  });
+
+  it('survives a restart and is filed again with the same request on a press', async () => {
+    const ref = await payAndFile({ drop: true });
+    screen.unmount();
+    await open();
+    expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(server.requestsTo('/api/addpointpayment')).toHaveLength(1);
+    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    fireEvent.press(screen.getByText('File Again'));
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    const [first, again] = server.requestsTo('/api/addpointpayment');
+    expect(again!.body).toBe(first!.body);
+    expect(JSON.parse(again!.body)).toEqual({ user_id: 7, points: '600', type: 1 });
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('stays listed when filing again is refused, and sends once while a filing is out', async () => {
+    await AsyncStorage.setItem(
+      'pendingDeposits',
+      JSON.stringify([unfiled('aasf-332-aoei-fy-one'), unfiled('aasf-332-aoei-fy-two', 300)]),
+    );
+    await open();
+    expect(await screen.findByText('Ref aasf-332-aoei-fy-two')).toBeOnTheScreen();
+    expect(screen.getAllByText('UPI txn UPI42')).toHaveLength(2);
+    let release: () => void = () => undefined;
+    server.reply(
+      '/api/addpointpayment',
+      { json: { data: 'pending' } },
+      { hold: new Promise((r) => (release = r)) },
+    );
+    const [, second] = screen.getAllByText('File Again');
+    fireEvent.press(second!);
+    fireEvent.press(second!);
+    await server.waitFor('/api/addpointpayment');
+    expect(screen.queryByText('File Again')).toBeNull();
+    release();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(await screen.findAllByText('File Again')).toHaveLength(2);
+    expect(server.requestsTo('/api/addpointpayment').map((r) => JSON.parse(r.body))).toEqual([
+      { user_id: 7, points: 300, type: 1 },
+    ]);
+    expect(stackNames().at(-1)).toBe('Addpoints');
+    expect(
+      (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+    ).toEqual(['aasf-332-aoei-fy-one', 'aasf-332-aoei-fy-two']);
+  });
+
+  it("lists only this player's payments and leaves another player's in storage", async () => {
+    const mine = unfiled('aasf-332-aoei-fy-mine');
+    const theirs = unfiled('aasf-332-aoei-fy-theirs', '900', 8);
+    await AsyncStorage.setItem('pendingDeposits', JSON.stringify([theirs, mine]));
+    await open();
+    expect(await screen.findByText('Ref aasf-332-aoei-fy-mine')).toBeOnTheScreen();
+    expect(screen.queryByText('Ref aasf-332-aoei-fy-theirs')).toBeNull();
+    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    fireEvent.press(screen.getByText('File Again'));
+    await screen.findByText('Request Submitted!');
+    expect(await stored()).toEqual([theirs]);
+  });
+
+  it('keeps earlier payments when the storage cannot be read as a new one is kept', async () => {
+    const earlier = unfiled('aasf-332-aoei-fy-earlier');
+    await AsyncStorage.setItem('pendingDeposits', JSON.stringify([earlier]));
+    await open();
+    await screen.findByText('Ref aasf-332-aoei-fy-earlier');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage busy'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', { drop: true });
+    await success({ Status: 'SUCCESS', txnId: 'UPI42' });
+    await server.waitFor('/api/addpointpayment');
+    await screen.findByText('Pay Through UPI');
+    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText('Ref aasf-332-aoei-fy-earlier')).toBeOnTheScreen();
+    expect(
+      (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+    ).toEqual(['aasf-332-aoei-fy-earlier', options.transactionRef]);
+  });
+
+  it('lists the payment even when the storage cannot take it', async () => {
+    await open();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    const { options, success } = payThroughUpi();
+    server.reply('/api/addpointpayment', { json: { data: 'pending' } });
+    await success({ Status: 'SUCCESS' });
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(await screen.findByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText('File Again')).toBeOnTheScreen();
+  });
+
+  it.each(['not json', '{"a":1}', '"text"', 'null', '[1,null,{},"x"]', '[{"points":"5"}]'])(
+    'opens normally over a stored %s and keeps the next unfiled payment',
+    async (text) => {
+      await AsyncStorage.setItem('pendingDeposits', text);
+      const ref = await payAndFile({ drop: true });
+      expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+      expect(screen.getAllByText('File Again')).toHaveLength(1);
+      expect(
+        (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+      ).toEqual([ref]);
+    },
+  );
 });

@@ -10,20 +10,24 @@ import {
 } from 'react-native';
 
 import { asList, asShown, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import type { DepositAmount } from './records';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { NO_POINTS, upiLaunch } from './deposit';
+import type { PendingDeposit } from './pendingDeposits';
+import type { DepositAmount } from '../api/wallet';
 import { transactionRef } from './transactionRef';
+import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { usePendingDeposits } from './usePendingDeposits';
 
 const isAmount = (value: unknown): value is DepositAmount =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -33,10 +37,12 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const user = useAppSelector((state) => state.user);
   const [amount, setAmount] = useState<DepositAmount>('');
   const [amounts, setAmounts] = useState<DepositAmount[]>([]);
-  const [merchant, setMerchant] = useState('');
+  // Null until the merchant address load has ended; empty when it brought no address.
+  const [merchant, setMerchant] = useState<string | null>(null);
   // The two loads start with the first show.
   const [loading, setLoading] = useState(true);
   const filing = useSingleFlight();
+  const unfiled = usePendingDeposits(userIdOf(user));
 
   useEffect(() => {
     let pending = 2;
@@ -50,56 +56,64 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       settle(result.ok);
     });
     void api.load('marchandtable').then((result) => {
-      if (result.ok) setMerchant(asShown(field(result.body, 'data')));
+      setMerchant(result.ok ? asShown(field(result.body, 'data')) : '');
       settle(result.ok);
     });
   }, [api]);
 
   const isEmpty = (value: DepositAmount) => asShown(value) === '';
 
-  const addpoints = (points: DepositAmount) => {
-    if (isEmpty(points)) {
-      showToast('Please Select Points!');
-      return;
-    }
-    void filing.run(async () => {
+  /** Files a paid deposit, which stays kept until the server answers that it was filed. */
+  const addpoints = (payment: PendingDeposit) =>
+    filing.run(async () => {
       const result = await api.call('addpointpayment', {
-        user_id: userIdOf(user),
-        points,
+        user_id: payment.userId,
+        points: payment.points,
         type: 1,
       });
       if (!result.ok) return;
       if (field(result.body, 'data') === 'request send addpoint') {
+        await unfiled.drop(payment.transactionRef);
         showToast('Request Submitted!');
         navigateTo(navigation, 'Mainpage');
       } else {
         showToast('Something Went Wrong');
       }
     });
-  };
 
   const payThroughUpi = () => {
+    const launch = upiLaunch(amount, merchant);
+    if ('refusal' in launch) {
+      showToast(launch.refusal);
+      return;
+    }
     // The deposit filed is the amount that was handed to the payment app.
-    const paid = amount;
-    const act = (outcome: UpiOutcome) => {
-      if (outcome === 'file-deposit') addpoints(paid);
-      else if (outcome === 'payment-failed') showToast('Payment Failed !');
+    const points = amount;
+    const ref = transactionRef();
+    const userId = userIdOf(user);
+    const act = (outcome: UpiOutcome, result: UpiPaymentResult) => {
+      if (outcome === 'file-deposit') {
+        const payment: PendingDeposit = {
+          userId,
+          points,
+          transactionRef: ref,
+          txnId: result.txnId ?? '',
+          paidAt: Date.now(),
+        };
+        // Written down before the request goes out, so a lost answer cannot lose the payment.
+        void unfiled.keep(payment).then(() => addpoints(payment));
+      } else if (outcome === 'payment-failed') showToast('Payment Failed !');
       else showToast('Something Went Wrong');
     };
     startUpiPayment(
-      {
-        vpa: merchant,
-        payeeName: settings.upiPayeeName,
-        amount: paid,
-        transactionRef: transactionRef(),
-      },
-      (result: UpiPaymentResult) => act(afterUpiSuccess(result)),
-      (result: UpiPaymentResult) => act(afterUpiFailure(result)),
+      { vpa: launch.vpa, payeeName: settings.upiPayeeName, amount: points, transactionRef: ref },
+      (result: UpiPaymentResult) => act(afterUpiSuccess(result), result),
+      (result: UpiPaymentResult) => act(afterUpiFailure(result), result),
     ).catch(() => undefined);
   };
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    if (isEmpty(amount)) showToast('Please Select Points!');
+    if (isEmpty(amount)) showToast(NO_POINTS);
     else navigateTo(navigation, route, { points: amount });
   };
 
@@ -107,6 +121,11 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     <View style={styles.screen}>
       <TitleBar title="Add Points" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <UnfiledDeposits
+          deposits={unfiled.pending}
+          busy={filing.busy}
+          onFileAgain={(payment) => void addpoints(payment)}
+        />
         {loading ? (
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
         ) : (
@@ -132,7 +151,12 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           value={asShown(amount)}
           onChangeText={setAmount}
         />
-        <BusyButton title="Pay Through UPI" busy={filing.busy} onPress={payThroughUpi} />
+        <BusyButton
+          title="Pay Through UPI"
+          busy={filing.busy}
+          waiting={merchant === null}
+          onPress={payThroughUpi}
+        />
         <Text style={styles.or}>OR</Text>
         <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />
         <Text style={styles.or}>OR</Text>

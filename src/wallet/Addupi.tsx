@@ -2,16 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { refusalText } from '../api/refusal';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { savedNumberFor } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
@@ -32,10 +33,13 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
         upinumber: number,
         name: type,
       });
-      if (result.ok && field(result.body, 'message') === 'Add Upinumber successfully') {
-        showToast('UPI Added Successfully');
-        navigateTo(navigation, 'Withdrawfunds');
+      if (!result.ok) return;
+      if (field(result.body, 'message') !== 'Add Upinumber successfully') {
+        showToast(refusalText(result.body, ['message']));
+        return;
       }
+      showToast('UPI Added Successfully');
+      navigateTo(navigation, 'Withdrawfunds');
     });
   };
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { useServices } from '../app/services';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';

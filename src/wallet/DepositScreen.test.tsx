@@ -168,19 +168,26 @@ it('asks for the UTR, then for the screenshot, before sending anything', async (
   expect(server.requestsTo('/api/payment_request')).toEqual([]);
 });
 
-it.each(['Payment request sent successfully', 'payment request sent  successfully', undefined])(
-  'keeps UTR and screenshot when the answer reads %j',
-  async (message) => {
-    open('PaymentScreen');
-    await screen.findByText('Demo Bank');
-    server.reply('/api/payment_request', { json: { message } });
-    await fillAndSubmit();
-    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
-    expect(stackNames().at(-1)).toBe('PaymentScreen');
-    expect(screen.getByDisplayValue('UTR123')).toBeOnTheScreen();
-    expect(screen.getByText('Submit Payment')).toBeOnTheScreen();
-  },
-);
+it.each([
+  ['one blank', { json: { message: 'Payment request sent successfully' } }],
+  ['another case', { json: { message: 'payment request sent  successfully' } }],
+  ['no message', { json: {} }],
+  ['the text under another key', { json: { data: SENT } }],
+  ['the bare text', { json: SENT }],
+  ['null', { json: null }],
+  ['a list', { json: [] }],
+  ['an error status', { json: { message: 'Duplicate UTR' }, status: 500 }],
+] as const)('says so and keeps UTR and screenshot when the answer has %s', async (_, answer) => {
+  open('PaymentScreen');
+  await screen.findByText('Demo Bank');
+  server.reply('/api/payment_request', answer);
+  await fillAndSubmit();
+  expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+  expect(stackNames().at(-1)).toBe('PaymentScreen');
+  expect(screen.getByDisplayValue('UTR123')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Uploaded Payment Screenshot')).toBeOnTheScreen();
+  expect(screen.getByText('Submit Payment')).toBeOnTheScreen();
+});
 
 it('sends once while a request is out and gives the button back after a lost answer', async () => {
   open('PaymentScreen');
@@ -193,6 +200,7 @@ it('sends once while a request is out and gives the button back after a lost ans
   release();
   fireEvent.press(await screen.findByText('Submit Payment'));
   await server.waitFor('/api/payment_request', 2);
+  expect(await screen.findByText('Submit Payment')).toBeOnTheScreen();
   expect(server.requestsTo('/api/payment_request')).toHaveLength(2);
 });
 

@@ -6,19 +6,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
 import { whatsappLink } from '../api/contactLinks';
-import { fetchContactInfo, userIdOf, type ContactInfo } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { RootStackParamList, ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { fetchContactInfo, userIdOf, type ContactInfo } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
-import type { DepositAmount } from './records';
-import { useSingleFlight } from '../app/useSingleFlight';
+import type { DepositAmount } from '../api/wallet';
+import { useSingleFlight } from '../core/useSingleFlight';
 
 export const PAYMENT_REQUEST_SENT = 'Payment request sent  successfully';
 

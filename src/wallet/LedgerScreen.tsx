@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiClient } from '../api/ApiClient';
 import { asRecordList, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { restoreState } from '../app/persistence';
+import { restoreState } from '../core/persistence';
 
 let main: ScriptedServer;
 let second: ScriptedServer;

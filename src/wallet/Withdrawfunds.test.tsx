@@ -1,11 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { messagesShown } from '../account/testKit';
+
+jest.mock('../platform/messages', () => {
+  const actual = jest.requireActual('../platform/messages');
+  return { ...actual, showToast: jest.fn(actual.showToast), showAlert: jest.fn(actual.showAlert) };
+});
 
 let server: ScriptedServer;
 beforeEach(async () => {
+  jest.clearAllMocks();
   server = await startScriptedServer();
 });
 afterEach(() => server.stop());
@@ -70,21 +81,47 @@ it('opens an empty list with no accounts', async () => {
   expect(await screen.findByText('Please Select a Payment Method')).toBeOnTheScreen();
 });
 
-it.each([{ message: 'Insufficient balance' }, { message: 'add withdrwal successfully' }, {}])(
-  'stays and reacts to nothing on %j',
-  async (answer) => {
-    open();
-    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
-    await choose('(PhonePe) 9811111111');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '250000');
-    server.reply('/api/withdrawaluser', { json: answer });
-    fireEvent.press(screen.getByText('SUBMIT REQUEST'));
-    await server.waitFor('/api/withdrawaluser');
-    expect(await screen.findByText('SUBMIT REQUEST')).toBeOnTheScreen();
-    expect(screen.queryByText('Request Submitted Successfully')).toBeNull();
-    expect(stackNames().at(-1)).toBe('Withdrawfunds');
-  },
-);
+/** Refusals and failed requests: what the player is told, if anything. */
+const turnedDown: [string, ScriptedAnswer, string | null][] = [
+  [
+    'a refusal',
+    { json: { status: false, message: 'Insufficient balance' } },
+    'Insufficient balance',
+  ],
+  [
+    'a message close to the success text',
+    { json: { message: 'add withdrwal successfully' } },
+    'add withdrwal successfully',
+  ],
+  [
+    'a refusal without a message',
+    { json: { status: false, data: 'Low balance' } },
+    'Something went wrong!',
+  ],
+  ['a blank message', { json: { message: ' ' } }, 'Something went wrong!'],
+  [
+    'a message that is no text',
+    { json: { message: ['Insufficient balance'] } },
+    'Something went wrong!',
+  ],
+  ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }, null],
+  ['no answer', { drop: true }, null],
+];
+
+it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answer, shown) => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '250000');
+  server.reply('/api/withdrawaluser', answer);
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await server.waitFor('/api/withdrawaluser');
+  expect(await screen.findByText('SUBMIT REQUEST')).toBeOnTheScreen();
+  expect(messagesShown()).toEqual(shown ? [`toast: ${shown}`] : []);
+  expect(stackNames().at(-1)).toBe('Withdrawfunds');
+  expect(screen.getByText('(PhonePe) 9811111111')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('250000');
+});
 
 it('sends one request while one is out, and takes presses again after a lost answer', async () => {
   open();
@@ -153,7 +190,14 @@ describe('Addupi', () => {
     expect(screen.getByDisplayValue('1200')).toBeOnTheScreen();
   });
 
-  it('stays on an answer other than the saved message', async () => {
+  it.each<[string, ScriptedAnswer, string | null]>([
+    ...turnedDown,
+    [
+      'the saved text with a double blank',
+      { json: { message: 'Add Upinumber  successfully' } },
+      'Add Upinumber  successfully',
+    ],
+  ])('on %s stays with the typed number', async (_, answer, shown) => {
     renderStack(
       [
         ...base,
@@ -162,10 +206,13 @@ describe('Addupi', () => {
       ],
       { services: servicesFor(server), state: loggedIn },
     );
-    server.reply('/api/addupi', { json: { message: 'Add Upinumber  successfully' } });
+    fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), '9700000001');
+    server.reply('/api/addupi', answer);
     fireEvent.press(screen.getByText('Submit'));
     await server.waitFor('/api/addupi');
     expect(await screen.findByText('Submit')).toBeOnTheScreen();
+    expect(messagesShown()).toEqual(shown ? [`toast: ${shown}`] : []);
     expect(stackNames().at(-1)).toBe('Addupi');
+    expect(screen.getByPlaceholderText('Open Digit').props.value).toBe('9700000001');
   });
 });

@@ -4,17 +4,18 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asRecordList, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppSelector } from '../app/hooks';
-import { navigateTo } from '../app/navigation/navigation';
-import type { ScreenProps } from '../app/navigation/routes';
-import { useServices } from '../app/services';
+import { refusalText } from '../api/refusal';
+import { userIdOf } from '../api/shared';
+import { useAppSelector } from '../core/hooks';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
+import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import type { UpiAccount, UpiAppName } from './records';
-import { useSingleFlight } from '../app/useSingleFlight';
+import type { UpiAccount, UpiAppName } from '../api/wallet';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { accountLabel, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
@@ -59,10 +60,13 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         upi_id: field(selected, 'id'),
         amount,
       });
-      if (result.ok && field(result.body, 'message') === 'Add Withdrwal successfully') {
-        showToast('Request Submitted Successfully');
-        navigateTo(navigation, 'Mainpage');
+      if (!result.ok) return;
+      if (field(result.body, 'message') !== 'Add Withdrwal successfully') {
+        showToast(refusalText(result.body, ['message']));
+        return;
       }
+      showToast('Request Submitted Successfully');
+      navigateTo(navigation, 'Mainpage');
     });
   };
 

@@ -1,5 +1,14 @@
 import { sentDate, shownDate } from './bidDates';
+import { isWholeAmount, MERCHANT_LOADING, MERCHANT_MISSING, upiLaunch } from './deposit';
 import { copyableId, statementRows, winRows } from './ledgerRows';
+import {
+  decodePendingDeposits,
+  isOwnedBy,
+  paidAtLabel,
+  withoutPendingDeposit,
+  withPendingDeposit,
+  type PendingDeposit,
+} from './pendingDeposits';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
 import { accountLabel, savedNumberFor, withdrawalProblem } from './withdrawal';
@@ -40,6 +49,125 @@ describe('UPI callbacks', () => {
     [{}, 'went-wrong'],
   ])('failure callback with %j -> %s', (result, outcome) => {
     expect(afterUpiFailure(result)).toBe(outcome);
+  });
+});
+
+describe('isWholeAmount', () => {
+  it.each([
+    ['1', true],
+    ['5', true],
+    ['05', true],
+    ['999999', true],
+    ['9999999999', true],
+    [500, true],
+    [1, true],
+    ['', false],
+    ['0', false],
+    ['000', false],
+    ['-5', false],
+    ['+5', false],
+    ['1.5', false],
+    ['10.', false],
+    ['1e3', false],
+    [' 5', false],
+    ['5 ', false],
+    ['1,000', false],
+    ['1 000', false],
+    ['５', false],
+    ['٥', false],
+    ['0x10', false],
+    ['99999999999999999999', false],
+    [0, false],
+    [-3, false],
+    [10.5, false],
+    [1e21, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+  ] as const)('%j -> %s', (amount, whole) => {
+    expect(isWholeAmount(amount)).toBe(whole);
+  });
+});
+
+describe('upiLaunch', () => {
+  it.each([
+    ['500', 'shop@upi', { vpa: 'shop@upi' }],
+    [500, 'shop@upi', { vpa: 'shop@upi' }],
+    ['', 'shop@upi', { refusal: 'Please Select Points!' }],
+    ['1.5', 'shop@upi', { refusal: 'Please Select Points!' }],
+    ['', null, { refusal: 'Please Select Points!' }],
+    ['500', null, { refusal: MERCHANT_LOADING }],
+    ['500', '', { refusal: MERCHANT_MISSING }],
+    ['500', '   ', { refusal: MERCHANT_MISSING }],
+  ] as const)('%j to %j -> %j', (amount, merchant, launch) => {
+    expect(upiLaunch(amount, merchant)).toEqual(launch);
+  });
+});
+
+describe('pending deposits', () => {
+  const entry = (ref: string, changes: Partial<PendingDeposit> = {}): PendingDeposit => ({
+    userId: 7,
+    points: '600',
+    transactionRef: ref,
+    txnId: 'T1',
+    paidAt: 1741167000000,
+    ...changes,
+  });
+  const good = entry('aasf-332-aoei-fy-abc');
+
+  it.each([
+    ['nothing stored', null, []],
+    ['a text', 'pendingDeposits', []],
+    ['an object', { ...good }, []],
+    ['a good entry', [good], [good]],
+    [
+      'a suggested amount kept as a number',
+      [entry('aasf-332-aoei-fy-n', { points: 500 })],
+      [entry('aasf-332-aoei-fy-n', { points: 500 })],
+    ],
+    [
+      'a text user id',
+      [entry('aasf-332-aoei-fy-t', { userId: '7' })],
+      [entry('aasf-332-aoei-fy-t', { userId: '7' })],
+    ],
+    ['no user id', [{ ...good, userId: undefined }], [{ ...good, userId: undefined }]],
+    ['elements that are no entries', [null, 3, 'x', [], good], [good]],
+    ['an amount that is not whole', [{ ...good, points: '6.5' }], []],
+    ['an amount of another kind', [{ ...good, points: true }], []],
+    ['no amount', [{ ...good, points: undefined }], []],
+    ['a foreign reference', [{ ...good, transactionRef: 'ref-1' }], []],
+    ['a bare prefix', [{ ...good, transactionRef: 'aasf-332-aoei-fy-' }], []],
+    ['a txnId of another kind', [{ ...good, txnId: 42 }], []],
+    ['no time', [{ ...good, paidAt: undefined }], []],
+    ['a time as text', [{ ...good, paidAt: '2025-03-05' }], []],
+    ['the same reference twice', [good, { ...good, points: '900' }], [good]],
+  ] as const)('%s', (_, stored, decoded) => {
+    expect(decodePendingDeposits(stored)).toEqual(decoded);
+  });
+
+  it('keeps one entry per reference, newest last, and drops by reference', () => {
+    const a = entry('aasf-332-aoei-fy-a');
+    const b = entry('aasf-332-aoei-fy-b');
+    expect(withPendingDeposit([a], b)).toEqual([a, b]);
+    expect(withPendingDeposit([a, b], { ...a, txnId: 'T2' })).toEqual([b, { ...a, txnId: 'T2' }]);
+    expect(withoutPendingDeposit([a, b], a.transactionRef)).toEqual([b]);
+    expect(withoutPendingDeposit([a], 'aasf-332-aoei-fy-x')).toEqual([a]);
+  });
+
+  it.each([
+    [7, 7, true],
+    ['7', '7', true],
+    [7, '7', false],
+    [7, 8, false],
+    [undefined, undefined, true],
+    [undefined, 7, false],
+  ])('an entry of user %j belongs to user %j: %s', (owner, user, owned) => {
+    expect(isOwnedBy(entry('aasf-332-aoei-fy-a', { userId: owner }), user)).toBe(owned);
+  });
+
+  it('tells the local day and time of the payment', () => {
+    expect(
+      paidAtLabel(entry('aasf-332-aoei-fy-a', { paidAt: new Date(2025, 2, 5, 9, 7).getTime() })),
+    ).toBe('Paid 5-3-2025 09:07');
   });
 });
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { ApiClient } from '../api/ApiClient';
 import { asRecordList, field } from '../api/answers';
-import { userIdOf } from '../api/sharedCalls';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { userIdOf } from '../api/shared';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showToast } from '../platform/messages';
 
 /**

@@ -1,5 +1,5 @@
 import { asShown, field, type JsonRecord } from '../api/answers';
-import type { UpiAccount } from './records';
+import type { UpiAccount } from '../api/wallet';
 
 export const MINIMUM_WITHDRAWAL = 1000;
 

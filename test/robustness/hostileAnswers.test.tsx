@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormData as NodeFormData } from 'undici';
 
-import { navigationRef } from '../../src/app/navigation/navigation';
-import type { RootStackParamList } from '../../src/app/navigation/routes';
-import type { AppState } from '../../src/app/store';
+import { navigationRef } from '../../src/navigation/navigation';
+import type { RootStackParamList } from '../../src/navigation/routes';
+import type { AppState } from '../../src/core/store';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { openLink } from '../../src/platform/links';
 import { fetchPushToken } from '../../src/platform/pushToken';
@@ -448,8 +448,6 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     trigger: () => fireEvent.press(confirmButton()!),
     succeeded: () => routeIs('Mainpage'),
-    // Any decoded answer returns to the board; only the success one says so.
-    stays: ['Mainpage'],
     stillWorks: async () => {
       await waitFor(() => expect(confirmButton()).toBeDefined());
     },
@@ -462,8 +460,6 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     trigger: () => fireEvent.press(confirmButton()!),
     succeeded: () => routeIs('Mainpage'),
-    // Any decoded answer returns to the board; only the success one says so.
-    stays: ['Mainpage'],
     stillWorks: async () => {
       await waitFor(() => expect(confirmButton()).toBeDefined());
     },

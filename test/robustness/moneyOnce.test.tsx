@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FormData as NodeFormData } from 'undici';
 
-import type { RootStackParamList } from '../../src/app/navigation/routes';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
@@ -214,10 +214,13 @@ async function sendsOnce(entry: MoneyCase, taps: number, gapMs: number) {
   expect(currentRouteName()).toBe(route);
   expect(server.requestsTo(entry.path)).toHaveLength(1);
 
-  // A press after the answer is a new intent and goes out once more.
-  server.reply(entry.path, entry.retryable);
+  // A press after the answer is a new intent and goes out once more (and once only).
+  let releaseAgain = () => undefined as void;
+  const holdAgain = new Promise<void>((resolve) => (releaseAgain = resolve));
+  server.reply(entry.path, entry.retryable, { hold: holdAgain });
   await tapRepeatedly(buttonOf(entry.button), taps, gapMs);
   await server.waitFor(entry.path, 2);
+  releaseAgain();
   await waitFor(() => buttonOf(entry.button));
   expect(server.requestsTo(entry.path)).toHaveLength(2);
   view.unmount();

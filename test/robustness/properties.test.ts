@@ -10,6 +10,7 @@ import {
   isRecord,
 } from '../../src/api/answers';
 import { checkBet } from '../../src/market/betRules';
+import type { GameTypeName, Session } from '../../src/api/market';
 import { doublePannas, sangamParts, singlePannas, triplePannas } from '../../src/market/numberSets';
 
 const RUNS = { numRuns: 500 };
@@ -72,10 +73,10 @@ const gameTypes = [
   'Half Sangam',
   'Full Sangam',
 ] as const;
-const session = fc.constantFrom(1, 2);
+const session = fc.constantFrom<Session>(1, 0);
 const digits = (chars: string, maxLength = 8) =>
   fc.string({ unit: fc.constantFrom(...chars), minLength: 1, maxLength });
-const accepted = (gametype: string, s: number, digit: string) =>
+const accepted = (gametype: GameTypeName, s: Session, digit: string) =>
   checkBet(gametype, s, digit, '10', 0).kind === 'add';
 
 describe('bet numbers', () => {
@@ -133,7 +134,7 @@ describe('bet numbers', () => {
       fc.property(digits('0123456789', 3), (digit) => {
         expect(accepted('Single Digit', 1, digit)).toBe(digit.length === 1);
         expect(accepted('Jodi Digit', 1, digit)).toBe(digit.length === 2);
-        expect(accepted('Jodi Digit', 2, digit)).toBe(false);
+        expect(accepted('Jodi Digit', 0, digit)).toBe(false);
       }),
       RUNS,
     );

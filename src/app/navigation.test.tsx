@@ -9,11 +9,11 @@ import {
   renderStack,
   stackNames,
   type StackEntry,
-} from '../../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { servicesFor } from '../../../test/services';
-import { navigateTo, navigationRef } from './navigation';
-import { GOES_BACK_ON_HARDWARE_BACK, type RootRoute } from './routes';
+} from '../../test/render';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { servicesFor } from '../../test/services';
+import { navigateTo, navigationRef } from '../navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../navigation/routes';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -27,6 +27,120 @@ afterEach(async () => {
 
 const splash: StackEntry = { name: 'Splashscreen' };
 const drawer: StackEntry = { name: 'Drawernavigation' };
+
+/** The root stack's routes in the order of registration. */
+const ROUTES: RootRoute[] = [
+  'Drawernavigation',
+  'Splashscreen',
+  'Home',
+  'Login',
+  'Notificationpage',
+  'Gamerates',
+  'Statements',
+  'Withdrawfunds',
+  'Profile',
+  'Selectplay',
+  'Gamescreen',
+  'Resultchart',
+  'Signup',
+  'VerifyOtp',
+  'Addpoints',
+  'Addupi',
+  'Confirmbet',
+  'Starline',
+  'StarlineGamescreen',
+  'Starlinechart',
+  'Starlinebidhistory',
+  'Starlinewinhistory',
+  'ForgotPass',
+  'ForgotPassOTP',
+  'NewPassword',
+  'PaymentScreen',
+  'QRPaymentScreen',
+  'BidHistory',
+];
+
+/** The routes whose screens go back from themselves on the hardware back button. */
+const GOES_BACK = [
+  'Notificationpage',
+  'Gamerates',
+  'Statements',
+  'Withdrawfunds',
+  'Profile',
+  'Selectplay',
+  'Gamescreen',
+  'Resultchart',
+  'Signup',
+  'VerifyOtp',
+  'Addpoints',
+  'Addupi',
+  'Confirmbet',
+  'Starline',
+  'StarlineGamescreen',
+  'Starlinechart',
+  'Starlinebidhistory',
+  'Starlinewinhistory',
+  'ForgotPass',
+  'ForgotPassOTP',
+  'PaymentScreen',
+  'QRPaymentScreen',
+  'BidHistory',
+] as const;
+
+/** Routes without a back handler of their own (the splash is checked on its own below). */
+const NO_HANDLER = ['Home', 'Login', 'NewPassword'] as const;
+
+const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
+const PARAMS: Partial<RootStackParamList> = {
+  Selectplay: { game },
+  Gamescreen: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },
+  Resultchart: { game },
+  VerifyOtp: { usernumber: '9876543210', userVerificationCode: 1234 },
+  Addupi: { type: 'PhonePe', upidata: [] },
+  Confirmbet: {
+    numberdata: [],
+    game,
+    session: 1,
+    amount: '10',
+    pointsandplaystatus: {},
+    sum: 0,
+    gametype: 'Single Digit',
+  },
+  StarlineGamescreen: { game },
+  ForgotPassOTP: { usernumber: '9876543210' },
+  NewPassword: { number: '9876543210' },
+  PaymentScreen: { points: '500' },
+  QRPaymentScreen: { points: '500' },
+};
+
+function entry(name: RootRoute): StackEntry {
+  return { name, params: PARAMS[name] } as StackEntry;
+}
+
+it('registers the 28 routes in order and starts on the splash', () => {
+  renderStack([splash], { services: servicesFor(server) });
+  expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTES);
+  expect(stackNames()).toEqual(['Splashscreen']);
+});
+
+/** The transition the native stack was given for the screen in front. */
+function frontTransition(): unknown {
+  const stackScreens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.stackAnimation !== undefined,
+  );
+  return stackScreens.at(-1)?.props.stackAnimation;
+}
+
+// Every route slides in from the left, except the drawer, which keeps the stack's default.
+it.each(ROUTES.map((name) => [name, name === 'Drawernavigation' ? 'right' : 'left']))(
+  '%s slides in from the %s',
+  async (name, side) => {
+    renderStack([splash, entry(name)], { services: servicesFor(server) });
+    expect(frontTransition()).toBe(`slide_from_${side}`);
+    // Let the screen's own first-show work (the login screens read the device token) finish.
+    await act(async () => {});
+  },
+);
 
 describe('start-up', () => {
   it('draws nothing until the store is restored, then the splash, then the landing screen', async () => {
@@ -73,16 +187,29 @@ describe('start-up', () => {
 });
 
 describe('hardware back', () => {
-  it('is taken on every conventional route by that screen, which goes back from itself', () => {
-    const routes = [...GOES_BACK_ON_HARDWARE_BACK].filter((name) => !needsParams(name));
-    for (const name of routes) {
-      const view = renderStack([splash, drawer, { name } as StackEntry], {
-        services: servicesFor(server),
-      });
-      pressHardwareBack();
-      expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
-      view.unmount();
-    }
+  // A handler route lies beneath, so a screen without a handler shows as that one going back.
+  const beneathOf = (name: RootRoute) => (name === 'Gamerates' ? 'Notificationpage' : 'Gamerates');
+
+  it.each(GOES_BACK)('on %s is taken by that screen, which goes back from itself', (name) => {
+    const beneath = beneathOf(name);
+    renderStack([splash, drawer, entry(beneath), entry(name)], { services: servicesFor(server) });
+    pressHardwareBack();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', beneath]);
+  });
+
+  it.each(NO_HANDLER)('on %s is taken by the handler beneath it', (name) => {
+    renderStack([splash, drawer, entry(beneathOf(name)), entry(name)], {
+      services: servicesFor(server),
+    });
+    pressHardwareBack();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+  });
+
+  it('on the board is taken by the board, which asks before closing the app', async () => {
+    renderStack([splash, entry('Gamerates'), drawer], { services: servicesFor(server) });
+    pressHardwareBack();
+    expect(await screen.findByText('Hold on!')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Splashscreen', 'Gamerates', 'Drawernavigation']);
   });
 
   it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', () => {
@@ -178,18 +305,3 @@ describe('navigateTo', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Statements']);
   });
 });
-
-function needsParams(name: RootRoute): boolean {
-  return [
-    'Selectplay',
-    'Gamescreen',
-    'Resultchart',
-    'VerifyOtp',
-    'Addupi',
-    'Confirmbet',
-    'StarlineGamescreen',
-    'ForgotPassOTP',
-    'PaymentScreen',
-    'QRPaymentScreen',
-  ].includes(name);
-}

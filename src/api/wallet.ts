@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../api/answers';
+import type { JsonRecord } from './answers';
 
 /** A saved payout account of `upifetch`. */
 export type UpiAccount = JsonRecord;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { colors } from '../../components/theme';
-import type { AppState } from '../store';
-import { navigateTo } from './navigation';
-import type { ScreenProps } from './routes';
+import { colors } from '../components/theme';
+import type { AppState } from '../core/store';
+import { navigateTo } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -26,7 +26,7 @@ export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   return (
     <View style={styles.screen}>
       <Image
-        source={require('../../assets/images/helloo.png')}
+        source={require('../assets/images/helloo.png')}
         style={styles.logo}
         accessibilityLabel="Pomerel"
         resizeMode="contain"

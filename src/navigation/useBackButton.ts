@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { addBackHandler } from '../../platform/backButton';
+import { addBackHandler } from '../platform/backButton';
 
 /**
  * Installs a hardware back handler when the screen is first shown and removes it when the

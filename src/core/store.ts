@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { UserRecord } from '../api/account';
 import { isRecord, type JsonRecord } from '../api/answers';
-
-/** The `data` of a successful login or registration answer, stored whole. */
-export type UserRecord = JsonRecord;
 
 /** One bet copied from a statement or history row, kept as the server sent it. */
 export type CopiedBet = JsonRecord;
@@ -14,6 +12,7 @@ export interface AppState {
   bet: CopiedBet[];
 }
 
+/** The only changes the store knows; any other `type` does not compile. */
 export type AppAction =
   | { type: 'SET_USER'; payload: UserRecord }
   | { type: 'SET_BET'; payload: CopiedBet[] }
@@ -30,17 +29,17 @@ function withoutSecrets(user: UserRecord): UserRecord {
   return Object.fromEntries(Object.entries(user).filter(([key]) => !SECRET_USER_FIELDS.has(key)));
 }
 
-export function RootReducer(state: AppState = initialState, action: { type: string }): AppState {
-  const known = action as AppAction;
-  switch (known.type) {
+/** Applies the three actions; the store's own start-up action falls through unchanged. */
+export function RootReducer(state: AppState = initialState, action: AppAction): AppState {
+  switch (action.type) {
     case 'SET_USER':
       return {
         ...state,
-        user: isRecord(known.payload) ? withoutSecrets(known.payload) : {},
+        user: isRecord(action.payload) ? withoutSecrets(action.payload) : {},
         isLoggedIn: true,
       };
     case 'SET_BET':
-      return { ...state, bet: known.payload };
+      return { ...state, bet: action.payload };
     case 'LOGOUT':
       return { ...state, user: {}, isLoggedIn: false };
     default:
@@ -53,7 +52,9 @@ export function createAppStore(preloadedState: AppState = initialState) {
     reducer: RootReducer,
     preloadedState,
     // Records are plain JSON from the server; the checks only slow down development builds.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // No thunks: dispatch takes the three actions only.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
   });
 }
 

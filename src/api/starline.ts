@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../api/answers';
+import type { JsonRecord } from './answers';
 
 /** One market of `starlinemarketstatus`, passed on whole between screens. */
 export type StarlineMarketRecord = JsonRecord;

@@ -1,5 +1,5 @@
 import { devServerHost } from '../platform/devServerHost';
-import { isLoopbackHost, splitUrl } from './urls';
+import { isLoopbackHost, splitUrl } from '../platform/urls';
 
 export interface Settings {
   apiBaseUrl: string;

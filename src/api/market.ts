@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../api/answers';
+import type { JsonRecord } from './answers';
 
 /** One market of `marketCatgeory`, passed on whole between screens. */
 export type MarketRecord = JsonRecord;
@@ -15,10 +15,13 @@ export type GameTypeName =
 /** A market session: 1 the open session, 0 the close session. */
 export type Session = 1 | 0;
 
+/** Marks the market a bet list plays: only "Starline" changes anything. */
+export type MarketKind = 'Matka' | 'Starline';
+
 /** One row of a bet list; the keys are sent in this order. */
 export interface BetEntry {
   id: number;
-  session: number;
+  session: Session;
   digit: string;
   points: string;
   gametype: string;

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Drawercontent } from '../../components/Drawercontent';
-import { Mainpage } from '../../market/Mainpage';
-import type { DrawerParamList } from './routes';
+import { Drawercontent } from '../components/Drawercontent';
+import { Mainpage } from '../market/Mainpage';
+import type { DrawerParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { persistStore, restoreState } from './persistence';
-import { createAppStore, type AppState } from './store';
+import { createAppStore, type AppAction, type AppState } from './store';
 
 const user = { users_id: 41, name: 'Ravi', mobile: '9000000000', city: 'Pune' };
 const bets = [{ id: 1, digit: '5', points: '10' }];
 
 /** One life of the app: restore, run the actions, wait for the writes. */
-async function runApp(actions: { type: string; payload?: unknown }[] = []): Promise<AppState> {
+async function runApp(actions: AppAction[] = []): Promise<AppState> {
   const store = createAppStore(await restoreState());
   const persistence = persistStore(store);
   for (const action of actions) store.dispatch(action);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { calculateTimeDifference, countdownText } from '../market/countdown';
-import { useClock } from '../market/clock';
-import { colors } from './theme';
+import { calculateTimeDifference, countdownText } from './countdown';
+import { useClock } from './clock';
+import { colors } from '../components/theme';
 
 interface CountdownTimerProps {
   /** A time of day such as "11:00 AM". */

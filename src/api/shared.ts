@@ -1,4 +1,4 @@
-import type { UserRecord } from '../app/store';
+import type { UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
 import { field, isLooseZero, isRecord, type JsonRecord } from './answers';
 

@@ -1,10 +1,17 @@
-import { decodeState, initialState, RootReducer, type AppState } from './store';
+import {
+  createAppStore,
+  decodeState,
+  initialState,
+  RootReducer,
+  type AppAction,
+  type AppState,
+} from './store';
 
 const user = { users_id: '12', name: 'Ravi', mobile: '9000000001' };
 const bets = [{ digit: '5', points: '10' }];
 
 describe('RootReducer', () => {
-  it.each<[string, AppState, { type: string; payload?: unknown }, AppState]>([
+  it.each<[string, AppState, AppAction, AppState]>([
     [
       'SET_USER stores the user and logs in, keeping bets',
       { ...initialState, bet: bets },
@@ -35,9 +42,17 @@ describe('RootReducer', () => {
     expect(next).not.toBe(before);
   });
 
-  it('leaves the state itself unchanged for any other action', () => {
+  it('leaves the state itself unchanged for any other action, which does not compile', () => {
     const state = { user, isLoggedIn: true, bet: bets };
+    // @ts-expect-error only the three actions are typed
     expect(RootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    const store = createAppStore(state);
+    // @ts-expect-error a misspelt action is refused by the compiler
+    store.dispatch({ type: 'SET_USR' });
+    expect(store.getState()).toBe(state);
+    // @ts-expect-error a known action without its payload is refused too; no user is kept from it
+    store.dispatch({ type: 'SET_USER' });
+    expect(store.getState().user).toEqual({});
   });
 });
 
