@@ -1,38 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { fetchRates, type Rates } from '../api/account';
 import { useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 
-const RATE_ROWS = [
-  ['Single Digit', 'singlerate'],
-  ['Jodi Digit', 'jodirate'],
-  ['Single Pana', 'sprate'],
-  ['Double Pana', 'Dprate'],
-  ['Triple Pana', 'tprate'],
-  ['Half Sangam', 'halfsangamrate'],
-  ['Full Sangam', 'fullsangamrate'],
-] as const;
+const RATE_ROWS: readonly (readonly [string, keyof Rates])[] = [
+  ['Single Digit', 'singleDigit'],
+  ['Jodi Digit', 'jodiDigit'],
+  ['Single Pana', 'singlePanna'],
+  ['Double Pana', 'doublePanna'],
+  ['Triple Pana', 'triplePanna'],
+  ['Half Sangam', 'halfSangam'],
+  ['Full Sangam', 'fullSangam'],
+];
 
 export function Gamerates() {
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
-  const [rates, setRates] = useState<JsonRecord>({});
-
-  useEffect(() => {
-    const getGamerates = async () => {
-      // This endpoint names the user `userid`, not `user_id`.
-      const result = await api.call('ratelist', { userid: userIdOf(user) });
-      if (result.ok) setRates(asRecord(field(result.body, 'data')));
-    };
-    void getGamerates();
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [rates, setRates] = useState<Rates | null>(null);
+  useLoad(() => fetchRates(api, user), setRates, 'first-show');
 
   return (
     <View style={styles.screen}>
@@ -41,7 +31,7 @@ export function Gamerates() {
         {RATE_ROWS.map(([label, key]) => (
           <View key={key} style={styles.card}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{asShown(field(rates, key))}</Text>
+            <Text style={styles.value}>{rates?.[key] ?? ''}</Text>
           </View>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import type { UserRecord } from './account';
+import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
 import { field, isLooseZero, isRecord, type JsonRecord } from './answers';
 
@@ -7,10 +7,6 @@ export type WalletStatus = JsonRecord;
 
 /** The decoded `contact_number` answer, kept whole. */
 export type ContactInfo = JsonRecord;
-
-export function userIdOf(user: UserRecord): unknown {
-  return field(user, 'users_id');
-}
 
 /** The wallet status in the answer, or null when the answer carries none to show. */
 export async function fetchWalletStatus(

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { JsonBody } from '../api/ApiClient';
 import { asShown, field } from '../api/answers';
 import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord, asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { asList, asShown, field } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';

@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
 import { whatsappLink } from '../api/contactLinks';
-import { fetchContactInfo, userIdOf, type ContactInfo } from '../api/shared';
+import { userIdOf } from '../api/account';
+import { fetchContactInfo, type ContactInfo } from '../api/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiClient } from '../api/ApiClient';
 import { asRecordList, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
 import { TitleBar } from '../components/TitleBar';

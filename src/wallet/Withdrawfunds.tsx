@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { asRecordList, field } from '../api/answers';
 import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ApiClient } from '../api/ApiClient';
 import { asRecordList, field } from '../api/answers';
-import { userIdOf } from '../api/shared';
+import { userIdOf } from '../api/account';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { showToast } from '../platform/messages';
 
