@@ -8,9 +8,20 @@ const app = appForThisFile();
 test('the splash shows the logo, then the landing screen follows', async () => {
   const { page } = app();
   await page.getByLabel('Pomerel').first().waitFor({ timeout: 10_000 });
-  const shownAt = Date.now();
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 10_000 });
-  assert.ok(Date.now() - shownAt > 2000, 'the splash stays up for its three seconds');
+  // Page time: the logo may have been up a while before this test got to look.
+  const loginShownAt = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) => element.textContent === 'LOGIN',
+      ) && performance.now(),
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const logoShownAt = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const splashMs = Number(await loginShownAt.jsonValue()) - logoShownAt;
+  assert.ok(splashMs > 2900, `the splash stays up for its three seconds (${splashMs} ms)`);
   assert.deepEqual(app().errors, []);
 });
 
