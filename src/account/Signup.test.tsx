@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import type { VerificationCode } from '../api/account';
 import { navigationRef } from '../navigation/navigation';
 import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
@@ -31,7 +32,7 @@ function openSignup() {
   return renderStack([...home, { name: 'Signup' }], { services: servicesFor(server) });
 }
 
-function openVerifyOtp(userVerificationCode: unknown) {
+function openVerifyOtp(userVerificationCode: VerificationCode) {
   return renderStack(
     [
       ...home,
@@ -118,10 +119,10 @@ describe('VerifyOtp', () => {
     expect(screen.getByLabelText('One-time code').props.autoFocus).toBe(true);
   });
 
-  it.each<[string, string, unknown]>([
+  it.each<[string, string, VerificationCode]>([
     ['three digits against a four-digit code', '482', 4821],
     ['a different code', '4822', 4821],
-    ['any code when the answer carried none', '4821', undefined],
+    ['any code when the answer carried none', '4821', null],
     ['a text code with a leading zero dropped', '123', '0123'],
   ])('refuses %s on the phone and sends nothing', async (_, typed, code) => {
     openVerifyOtp(code);
