@@ -17,7 +17,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
   const [code, setCode] = useState('');
   const { busy, send } = useAccountSubmit();
 
-  const verifyOtp = () =>
+  const verifyCode = () =>
     void send(
       () => verifyResetCode(api, usernumber, code),
       (step) => {
@@ -30,7 +30,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
   return (
     <AccountFrame heading="VERIFY OTP">
       <OtpInput value={code} onChangeText={setCode} />
-      <BusyButton title="Verify OTP" busy={busy} onPress={verifyOtp} />
+      <BusyButton title="Verify OTP" busy={busy} onPress={verifyCode} />
     </AccountFrame>
   );
 }
