@@ -8,6 +8,7 @@ import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
 import { persistStore } from '../src/core/persistence';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
+import { dropAppTimers } from './appTimers';
 
 export type StackEntry = {
   [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] };
@@ -17,7 +18,9 @@ export const loggedInUser = { users_id: 7, name: 'Asha Rao', mobile: '9876543210
 
 /**
  * Mounts the real app (store, persistence, navigator, message hosts) with the given stack,
- * the last entry in front. Defaults: an empty store and [Splashscreen, <route>].
+ * the last entry in front, over an empty store unless `state` says otherwise. A stack that has gone past the splash stands for a journey on which
+ * the splash has long since led on, so its timer is dropped: left running, it would lead back
+ * to the landing screen 3 s into the test.
  */
 export function renderStack(
   stack: StackEntry[],
@@ -29,6 +32,9 @@ export function renderStack(
   const view = render(
     <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,
   );
+  if (stack.length > 1 && stack[0]?.name === 'Splashscreen') {
+    dropAppTimers('app/Splashscreen.tsx');
+  }
   return { ...view, store, persistence };
 }
 

@@ -34,19 +34,21 @@ function openLogin() {
   });
 }
 
-async function tokenStepDone() {
-  // The step has read the storage (and asked the service when it had to).
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** The token step has read the storage (and asked the service when it had to). */
+function tokenStepDone() {
+  // The step runs on promises alone: once nothing is left to run, it is done.
+  return server.idle();
 }
 
 describe('Home', () => {
   it.each([
     ['LOGIN', 'Login'],
     ['CREATE A NEW CONTACT', 'Signup'],
-  ])('"%s" opens %s', (button, route) => {
+  ])('"%s" opens %s', async (button, route) => {
     renderStack([{ name: 'Splashscreen' }, { name: 'Home' }], { services: servicesFor(server) });
     press(button);
     expect(stackNames()).toEqual(['Splashscreen', 'Home', route]);
+    await server.idle();
   });
 });
 
@@ -63,12 +65,13 @@ describe('Login form', () => {
     expect(await screen.findByText(alert)).toBeOnTheScreen();
     expect(messagesShown()).toEqual([`alert: ${alert}`]);
     expect(screen.getByText('Login')).toBeOnTheScreen();
-    await tokenStepDone();
+    await server.idle();
     expect(server.requestsTo('/api/login')).toHaveLength(0);
   });
 
-  it('takes at most 10 characters of number and any length of password, masked at first', () => {
+  it('takes at most 10 characters of number and any length of password, masked at first', async () => {
     openLogin();
+    await tokenStepDone();
     expect(screen.getByPlaceholderText('Number').props.maxLength).toBe(10);
     const password = screen.getByPlaceholderText('Password');
     expect(password.props.maxLength).toBeUndefined();
@@ -183,8 +186,9 @@ describe('Login answers', () => {
     await buttonIsBack('Login');
   });
 
-  it('"Forgot Password" opens the reset screen', () => {
+  it('"Forgot Password" opens the reset screen', async () => {
     openLogin();
+    await tokenStepDone();
     press('Forgot Password');
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Login', 'ForgotPass']);
   });

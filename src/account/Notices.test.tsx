@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { notificationlistAnswer } from '../../test/serverAnswers';
@@ -25,8 +25,6 @@ function open(name: 'Notificationpage' | 'Gamerates') {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 describe('Notificationpage', () => {
   it('lists the notices in the order sent, each with its time', async () => {
     server.reply('/api/notificationlist', { json: notificationlistAnswer });
@@ -48,8 +46,8 @@ describe('Notificationpage', () => {
   ])('shows only the top bar for %s', async (_, answer) => {
     server.reply('/api/notificationlist', answer);
     open('Notificationpage');
-    await server.waitFor('/api/notificationlist');
-    await settle();
+    await server.idle();
+    expect(server.requestsTo('/api/notificationlist')).toHaveLength(1);
     expect(screen.getByText('Notice')).toBeOnTheScreen();
     expect(screen.queryByText('x')).toBeNull();
   });
@@ -113,8 +111,8 @@ describe('Gamerates', () => {
   ])('keeps every value blank on %s', async (_, answer) => {
     server.reply('/api/ratelist', answer);
     open('Gamerates');
-    await server.waitFor('/api/ratelist');
-    await settle();
-    await waitFor(() => expect(shownRates()).toEqual(['', '', '', '', '', '', '']));
+    await server.idle();
+    expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
+    expect(shownRates()).toEqual(['', '', '', '', '', '', '']);
   });
 });

@@ -44,6 +44,7 @@ describe('ForgotPass', () => {
     press('Send OTP');
     expect(await screen.findByText('Please enter your number')).toBeOnTheScreen();
     expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+    await server.idle();
     expect(server.requestsTo('/api/myotpsend')).toHaveLength(0);
   });
 
@@ -154,16 +155,18 @@ describe('NewPassword', () => {
     ['abc', '', 'toast: Invalid Cradentials!'],
     ['Secret', 'secret', 'long toast: newpassword and confirm password should be same!'],
     ['secret', 'secret ', 'long toast: newpassword and confirm password should be same!'],
-  ])('%j and %j: only %j, nothing sent', (first, second, shown) => {
+  ])('%j and %j: only %j, nothing sent', async (first, second, shown) => {
     open(toNewPassword);
     fill(first, second);
     expect(messagesShown()).toEqual([shown]);
     expect(screen.getByText('Save')).toBeOnTheScreen();
+    await server.idle();
     expect(server.requestsTo('/api/update_password')).toHaveLength(0);
   });
 
-  it('masks each field on its own', () => {
+  it('masks each field on its own', async () => {
     open(toNewPassword);
+    await server.idle();
     fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
     expect(screen.getByPlaceholderText('New Password').props.secureTextEntry).toBe(false);
     expect(screen.getByPlaceholderText('Confirm Password').props.secureTextEntry).toBe(true);
@@ -201,8 +204,9 @@ describe('NewPassword', () => {
     },
   );
 
-  it('leaves back to the code screen beneath it, which removes both', () => {
+  it('leaves back to the code screen beneath it, which removes both', async () => {
     open(toNewPassword);
+    await server.idle();
     pressHardwareBack();
     expect(stackNames()).toEqual(toForgotPass.map((entry) => entry.name));
   });

@@ -65,6 +65,7 @@ describe('Signup', () => {
       expect(await screen.findByText(alert)).toBeOnTheScreen();
       expect(messagesShown()).toEqual([`alert: ${alert}`]);
       expect(screen.getByText('SignUp')).toBeOnTheScreen();
+      await server.idle();
       expect(server.requestsTo('/api/registerotp')).toHaveLength(0);
     },
   );
@@ -104,16 +105,18 @@ describe('Signup', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Signup']);
   });
 
-  it('"Already have an Account? Login" opens the login screen', () => {
+  it('"Already have an Account? Login" opens the login screen', async () => {
     openSignup();
     press('Login');
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Signup', 'Login']);
+    await server.idle();
   });
 });
 
 describe('VerifyOtp', () => {
-  it('shows the number, never the code, and focuses the code boxes', () => {
+  it('shows the number, never the code, and focuses the code boxes', async () => {
     openVerifyOtp(4821);
+    await server.idle();
     expect(screen.getByText('Verify Phone')).toBeOnTheScreen();
     expect(screen.getByText('Phone : 9876543210')).toBeOnTheScreen();
     expect(screen.queryByText(/4821/)).toBeNull();
@@ -131,6 +134,7 @@ describe('VerifyOtp', () => {
     press('Verify OTP');
     expect(await screen.findByText('Invalid Verification Code')).toBeOnTheScreen();
     expect(screen.getByText('Verify OTP')).toBeOnTheScreen();
+    await server.idle();
     expect(server.requestsTo('/api/registervalidate')).toHaveLength(0);
   });
 
@@ -138,7 +142,8 @@ describe('VerifyOtp', () => {
     await AsyncStorage.setItem('fcmToken', '"tok-stored"');
     server.reply('/api/registervalidate', { json: registervalidateAnswers.expired });
     openVerifyOtp(123);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stored token has been read.
+    await server.idle();
     typeCode('0123');
     press('Verify OTP');
     expect(await bodiesSentTo(server, '/api/registervalidate')).toEqual([
