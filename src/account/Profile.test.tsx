@@ -56,7 +56,7 @@ describe('Profile', () => {
     server.reply('/api/userprofile', answer as { drop: true });
     openProfile();
     await server.waitFor('/api/userprofile');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.idle();
     expect(nameField().props.value).toBe('');
     expect(messagesShown()).toEqual([]);
   });
@@ -130,7 +130,7 @@ describe('Profile', () => {
     const { store } = await typeName('Asha Rani');
     press('Submit');
     await server.waitFor('/api/updateprofileuser');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.idle();
     expect(messagesShown()).toEqual(shown);
     expect(stackNames()).toEqual(stack.map((entry) => entry.name));
     expect(nameField().props.value).toBe('Asha Rani');
