@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchProfileName, mobileOf, updateProfileName, withName } from '../api/account';
+import { Icon } from '../components/Icon';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -55,12 +55,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         }
       />
       <View style={styles.header}>
-        <Ionicons name="person-circle" size={96} color={colors.text} />
+        <Icon name="person-circle" size={96} color={colors.text} />
         <Text style={styles.headerName}>{name}</Text>
         <Text style={styles.headerMobile}>{mobile}</Text>
       </View>
       <View style={[styles.card, editing ? styles.editable : styles.locked]}>
-        <Ionicons name="person" size={22} color={colors.background} />
+        <Icon name="person" size={22} color={colors.background} />
         <View style={styles.cardBody}>
           <Text style={styles.cardLabel}>User Name</Text>
           <TextInput
@@ -75,7 +75,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         </View>
       </View>
       <View style={[styles.card, styles.locked]}>
-        <Ionicons name="call" size={22} color={colors.background} />
+        <Icon name="call" size={22} color={colors.background} />
         <View style={styles.cardBody}>
           <Text style={styles.cardLabel}>Mobile No.</Text>
           <Text style={styles.mobile}>{mobile}</Text>

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
@@ -13,9 +11,8 @@ import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
 import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
+import { Icon, type IconName } from './Icon';
 import { colors } from './theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface MenuEntry {
   label: string;
@@ -71,12 +68,7 @@ export function Drawercontent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} style={styles.panel}>
       <View style={styles.header}>
-        <Ionicons
-          name="person-circle"
-          size={84}
-          color={colors.accent}
-          accessibilityLabel="Avatar"
-        />
+        <Icon name="person-circle" size={84} color={colors.accent} accessibilityLabel="Avatar" />
         <Text style={styles.name}>{asShown(user.name)}</Text>
         <Text style={styles.mobile}>{asShown(user.mobile)}</Text>
       </View>
@@ -87,7 +79,7 @@ export function Drawercontent(props: DrawerContentComponentProps) {
           style={styles.entry}
           onPress={() => press(entry)}
         >
-          <Ionicons name={entry.icon} size={22} color={colors.text} />
+          <Icon name={entry.icon} size={22} color={colors.text} />
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
       ))}

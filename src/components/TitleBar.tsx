@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackFrom } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
+import { Icon, type IconName } from './Icon';
 import { colors } from './theme';
 
 interface TitleBarProps {
@@ -34,7 +34,7 @@ export function TitleBar({ title, right }: TitleBarProps) {
 }
 
 interface IconButtonProps {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   color?: string;
@@ -58,7 +58,7 @@ export function IconButton({
       hitSlop={10}
       style={styles.iconButton}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
+import { Icon } from '../components/Icon';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function DatePickerButton({ label, openAt, onPick, color = '#000' }: Date
         hitSlop={10}
         style={styles.icon}
       >
-        <Ionicons name="calendar" size={24} color={color} />
+        <Icon name="calendar" size={24} color={color} />
       </Pressable>
       {iosOpen ? (
         <Modal transparent animationType="fade" onRequestClose={() => setIosOpen(false)}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
 import { whatsappLink } from '../api/contactLinks';
 import { userIdOf } from '../api/account';
 import { fetchContactInfo, type ContactInfo } from '../api/shared';
+import { Icon } from '../components/Icon';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
@@ -147,7 +147,7 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
           style={styles.whatsapp}
         >
           <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>
-          <Ionicons name="logo-whatsapp" size={32} color={colors.open} />
+          <Icon name="logo-whatsapp" size={32} color={colors.open} />
         </Pressable>
         <View style={styles.card}>
           <Text style={styles.cardLabel}>Enter UTR Number</Text>

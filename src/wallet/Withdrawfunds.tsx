@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { asRecordList, field } from '../api/answers';
 import { refusalText } from '../api/refusal';
 import { userIdOf } from '../api/account';
+import { Icon } from '../components/Icon';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -96,11 +96,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           <Text style={styles.dropdownText}>
             {selected ? accountLabel(selected) : 'Select Payment Method'}
           </Text>
-          <Ionicons
-            name={listOpen ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={colors.textDark}
-          />
+          <Icon name={listOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textDark} />
         </Pressable>
         {listOpen ? (
           <View style={styles.options}>
