@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { asShown, field } from '../api/answers';
 import { fetchWalletStatus, type WalletStatus } from '../api/shared';
+import { IconButton, TitleBar } from '../components/TitleBar';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
-import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import {
@@ -140,7 +140,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         data={rows}
         keyExtractor={keyOfRow}
         getItemLayout={layoutOfRow}
-        windowSize={5}
+        windowSize={11}
         renderItem={renderRow}
       />
       <View style={styles.totalBar}>
