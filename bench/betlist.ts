@@ -1,6 +1,8 @@
 // The bet list at 10, 1,000 and 3,000 rows, filled by pasting copied bets: "Add" press to the
-// next paint and scroll frames, against the same list drawn naively; rows re-rendered per add
-// come from a Profiler run under jest (bench/renderCounts.bench.tsx).
+// next paint (with the list at its top, where the new row is far below the screen, and at its
+// end, where the new row is drawn) and scroll frames, against the same list drawn naively. Rows
+// rendered per add are counted in the browser, from React's commits; the sums of the total come
+// from a Profiler run under jest (bench/renderCounts.bench.tsx).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -29,6 +31,7 @@ import {
 } from './lib';
 
 const SIZES = [10, 1000, 3000] as const;
+type Size = (typeof SIZES)[number];
 const ADDS_PER_RUN = 3;
 const SCROLL_STEPS = 40;
 
@@ -70,17 +73,120 @@ const ADD_PROBE = `
   }, { capture: true, once: true });
 `;
 
-/** Presses "Add" once; the time from the click to the paint of the frame that shows the row. */
-async function timedAdd(page: Page): Promise<number> {
-  await page.evaluate(ADD_PROBE);
+/** The same, but the frame that counts is the first one holding a new last row of the list. */
+const ADD_AT_END_PROBE = ADD_PROBE.replace(
+  'probe.changed = true;',
+  `const rows = document.querySelectorAll('[data-testid="bet-row"]');
+   if (rows[rows.length - 1] !== lastRow) probe.changed = true;`,
+).replace(
+  'window.__add = probe;',
+  `window.__add = probe;
+   const shown = document.querySelectorAll('[data-testid="bet-row"]');
+   const lastRow = shown[shown.length - 1];`,
+);
+
+/**
+ * Installed before any page script: stands in for the developer tools' hook, which React calls
+ * on every commit (production builds included), and counts the table lines of the bet list that
+ * rendered in it, the way the developer tools tell a rendered fiber from a reused one.
+ */
+const ROW_RENDER_COUNTER = `
+  window.__rowRenders = 0;
+  const PERFORMED_WORK = 1;
+  const isRow = (fiber) => fiber.tag === 0 && fiber.memoizedProps && fiber.memoizedProps.testID === 'bet-row';
+  const mounted = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isRow(node)) window.__rowRenders++;
+      mounted(node.child);
+    }
+  };
+  const updated = (next, prev) => {
+    if (isRow(next) && (next.flags & PERFORMED_WORK)) window.__rowRenders++;
+    // A child list the commit did not touch is the previous one: nothing under it rendered.
+    if (next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      if (child.alternate) updated(child, child.alternate);
+      else { if (isRow(child)) window.__rowRenders++; mounted(child.child); }
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(id, root) {
+      const current = root.current;
+      if (current.alternate && current.alternate.child) updated(current, current.alternate);
+      else mounted(current.child);
+    },
+  };
+`;
+
+interface AddFigures {
+  ms: number;
+  rowRenders: number;
+}
+
+/**
+ * Presses "Add" once: the time from the click to the paint of the frame that shows the change,
+ * and the rows rendered for it (counted until the list has settled after that frame).
+ */
+async function timedAdd(page: Page, probe: string): Promise<AddFigures> {
+  await page.evaluate(probe);
+  await page.evaluate(() => ((window as unknown as { __rowRenders: number }).__rowRenders = 0));
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.waitForFunction(
     () => (window as unknown as { __add: { paintedAt: number } }).__add.paintedAt > 0,
   );
+  // The list draws the rows it has put off in batches of its own after the frame.
+  await page.waitForTimeout(500);
   return page.evaluate(() => {
     const probe = (window as unknown as { __add: { pressedAt: number; paintedAt: number } }).__add;
-    return Math.round((probe.paintedAt - probe.pressedAt) * 10) / 10;
+    return {
+      ms: Math.round((probe.paintedAt - probe.pressedAt) * 10) / 10,
+      rowRenders: (window as unknown as { __rowRenders: number }).__rowRenders,
+    };
   });
+}
+
+/** Scrolls the list to its end and waits until its last row is drawn at the bottom. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let list = document.querySelector('[data-testid="bet-row"]')?.parentElement ?? null;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+  await page.waitForFunction(
+    () => {
+      const rows = document.querySelectorAll('[data-testid="bet-row"]');
+      const last = rows[rows.length - 1];
+      let list = last?.parentElement ?? null;
+      while (
+        list &&
+        !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+      ) {
+        list = list.parentElement;
+      }
+      if (!last) return false;
+      // A list shorter than its box has nothing to scroll.
+      if (!list) return true;
+      const bottom = list.getBoundingClientRect().bottom;
+      return (
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
+        Math.abs(last.getBoundingClientRect().bottom - bottom) < 2
+      );
+    },
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
 }
 
 async function scrollFps(page: Page): Promise<number> {
@@ -97,7 +203,12 @@ async function scrollFps(page: Page): Promise<number> {
 }
 
 interface ListRun {
+  /** The list at its top: the new row is far below the screen. */
   addMs: number;
+  rowRendersPerAdd: number;
+  /** The list at its end: the new row is drawn under the last one shown. */
+  addAtEndMs: number;
+  rowRendersPerAddAtEnd: number;
   scrollFps: number;
 }
 
@@ -110,7 +221,7 @@ async function runList(
   const session = await openPage(throttle);
   const { page } = session;
   try {
-    await beforePageScripts(page, loggedInState(copiedBets(size)), PAGE_PROBES);
+    await beforePageScripts(page, loggedInState(copiedBets(size)), PAGE_PROBES, ROW_RENDER_COUNTER);
     if (markets) {
       // The app: from the board through game selection to a jodi list of the open session.
       await serveMarkets(page, markets);
@@ -129,23 +240,36 @@ async function runList(
       { timeout: 120_000, polling: 250 },
     );
     await page.getByPlaceholder('Enter Amount').fill('10');
-    const adds: number[] = [];
-    for (let add = 0; add < ADDS_PER_RUN; add++) {
-      await page.getByPlaceholder('Enter Digit').fill(String(10 + add));
-      await page.waitForTimeout(200);
-      adds.push(await timedAdd(page));
-    }
+    const addThree = async (before: () => Promise<void>, probe: string) => {
+      const adds: AddFigures[] = [];
+      for (let add = 0; add < ADDS_PER_RUN; add++) {
+        await page.getByPlaceholder('Enter Digit').fill(String(10 + add));
+        await before();
+        await page.waitForTimeout(200);
+        adds.push(await timedAdd(page, probe));
+      }
+      return adds;
+    };
+    const atTop = await addThree(async () => {}, ADD_PROBE);
+    const fps = await scrollFps(page);
+    const atEnd = await addThree(() => scrollListToEnd(page), ADD_AT_END_PROBE);
     const total = await shownTotal(page);
-    if (total !== String((size + ADDS_PER_RUN) * 10)) {
-      throw new Error(`expected the total of ${size + ADDS_PER_RUN} rows, saw ${total}`);
+    if (total !== String((size + 2 * ADDS_PER_RUN) * 10)) {
+      throw new Error(`expected the total of ${size + 2 * ADDS_PER_RUN} rows, saw ${total}`);
     }
-    return { addMs: median(adds), scrollFps: await scrollFps(page) };
+    return {
+      addMs: median(atTop.map((add) => add.ms)),
+      rowRendersPerAdd: median(atTop.map((add) => add.rowRenders)),
+      addAtEndMs: median(atEnd.map((add) => add.ms)),
+      rowRendersPerAddAtEnd: median(atEnd.map((add) => add.rowRenders)),
+      scrollFps: fps,
+    };
   } finally {
     await session.close();
   }
 }
 
-/** Row and total renders per add, from the Profiler run under jest. */
+/** Row renders and sums of the total per add, from the Profiler run under jest. */
 function renderCounts(): Record<string, unknown> {
   const outputFile = resolve(OUT, 'render-counts.json');
   rmSync(outputFile, { force: true });
@@ -195,37 +319,56 @@ export async function benchBetlist() {
     port: BENCH_PORT + 1,
     webDir: webExport('naive-betlist'),
   });
-  const results: Record<string, unknown> = { renders: renderCounts() };
+  const results: Record<string, unknown> = { rendersUnderJest: renderCounts() };
   try {
     const [template] = await demoMarkets(appServer.url);
     const markets = manyMarkets(
       [{ ...template, opentimestatus: 0, closetimestatus: 0, marketoffdays: runsEveryDay }],
       1,
     );
+    const variants = SIZES.flatMap((size: Size) => [
+      { name: `app${size}`, url: appServer.url, size, markets },
+      { name: `naive${size}`, url: naiveServer.url, size, markets: null },
+    ]);
     for (const throttle of THROTTLES) {
       const runs: Record<string, ListRun[]> = {};
-      const add = (name: string, figures: ListRun) => (runs[name] ??= []).push(figures);
+      let failedRuns = 0;
       for (let run = 0; run < RUNS; run++) {
-        for (const size of SIZES) {
-          add(`app${size}`, await runList(appServer.url, throttle, size, markets));
-          add(`naive${size}`, await runList(naiveServer.url, throttle, size, null));
+        // Interleaved and rotated: neither a slower minute nor going first favours one list.
+        for (let index = 0; index < variants.length; index++) {
+          const variant = variants[(run + index) % variants.length]!;
+          try {
+            const figures = await runList(variant.url, throttle, variant.size, variant.markets);
+            (runs[variant.name] ??= []).push(figures);
+          } catch (error) {
+            // A run that dies costs that run only; the count is reported with the figures.
+            failedRuns++;
+            console.error(`betlist ${variant.name} run ${run + 1} at ${throttle}x failed:`, error);
+          }
         }
       }
       const figures = Object.fromEntries(
         Object.entries(runs).map(([name, list]) => [
           name,
           {
-            addMs: median(list.map((entry) => entry.addMs)),
-            scrollFps: median(list.map((entry) => entry.scrollFps)),
+            ...Object.fromEntries(
+              (Object.keys(list[0]!) as (keyof ListRun)[]).map((key) => [
+                key,
+                median(list.map((entry) => entry[key])),
+              ]),
+            ),
+            runs: list.length,
           },
         ]),
-      );
-      const of = (name: string) => figures[name]!;
+      ) as Record<string, ListRun & { runs: number }>;
+      const of = (name: string) => figures[name] ?? ({} as Partial<ListRun>);
       results[`${throttle}x`] = {
         ...figures,
+        failedRuns,
         ratios: {
-          add3000To10: ratio(of('app3000').addMs, of('app10').addMs),
-          add1000ToNaive: ratio(of('app1000').addMs, of('naive1000').addMs),
+          add3000To10: ratio(of('app3000').addMs ?? NaN, of('app10').addMs ?? NaN),
+          addAtEnd3000To10: ratio(of('app3000').addAtEndMs ?? NaN, of('app10').addAtEndMs ?? NaN),
+          add1000ToNaive: ratio(of('app1000').addMs ?? NaN, of('naive1000').addMs ?? NaN),
         },
       };
     }

@@ -75,6 +75,7 @@ function App() {
         {rows.map((row, index) => (
           <TableLine
             key={index}
+            testID="bet-row"
             cells={[
               asShown(field(row, 'digit')),
               asShown(field(row, 'points')),
