@@ -41,6 +41,16 @@ interface Steady {
 
 type Figures = Record<keyof Steady, number>;
 
+/** A variant whose every run failed. */
+const NO_FIGURES: Figures = {
+  scriptMsPerS: NaN,
+  longTasks: NaN,
+  largestGapMs: NaN,
+  fps: NaN,
+  domNodes: NaN,
+  heapMb: NaN,
+};
+
 async function measureSteady(url: string, throttle: number, markets: unknown[] | null) {
   const session = await openPage(throttle);
   const { page, cdp } = session;
@@ -93,23 +103,39 @@ export async function benchBoard() {
   try {
     const template = await demoMarkets(appServer.url);
     const lists = Object.fromEntries(SIZES.map((size) => [size, manyMarkets(template, size)]));
+    const variants = [
+      ...SIZES.flatMap((size) => [
+        { name: `app${size}`, url: appServer.url, markets: lists[size]! },
+        { name: `naive${size}`, url: naiveServer.url, markets: lists[size]! },
+      ]),
+      { name: 'blank', url: blankServer.url, markets: null },
+    ];
     for (const throttle of THROTTLES) {
       const runs: Record<string, Steady[]> = {};
-      const add = (name: string, figures: Steady) => (runs[name] ??= []).push(figures);
+      let failedRuns = 0;
       for (let run = 0; run < RUNS; run++) {
-        // Interleaved, so a slower minute of the machine weighs on every variant alike.
-        for (const size of SIZES) {
-          add(`app${size}`, await measureSteady(appServer.url, throttle, lists[size]!));
-          add(`naive${size}`, await measureSteady(naiveServer.url, throttle, lists[size]!));
+        // Interleaved and rotated: neither a slower minute of the machine nor going first
+        // weighs on one variant more than on the others.
+        for (let index = 0; index < variants.length; index++) {
+          const variant = variants[(run + index) % variants.length]!;
+          try {
+            (runs[variant.name] ??= []).push(
+              await measureSteady(variant.url, throttle, variant.markets),
+            );
+          } catch (error) {
+            // A run that dies costs that run only; the count is reported with the figures.
+            failedRuns++;
+            console.error(`board ${variant.name} run ${run + 1} at ${throttle}x failed:`, error);
+          }
         }
-        add('blank', await measureSteady(blankServer.url, throttle, null));
       }
       const figures = Object.fromEntries(
-        Object.entries(runs).map(([name, list]) => [name, medians(list)]),
+        Object.entries(runs).map(([name, list]) => [name, { ...medians(list), runs: list.length }]),
       );
-      const of = (name: string) => figures[name]!;
+      const of = (name: string): Figures => figures[name] ?? NO_FIGURES;
       results[`${throttle}x`] = {
         ...figures,
+        failedRuns,
         ratios: {
           scriptToNaive30: ratio(of('app30').scriptMsPerS, of('naive30').scriptMsPerS),
           scriptToNaive300: ratio(of('app300').scriptMsPerS, of('naive300').scriptMsPerS),

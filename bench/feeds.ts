@@ -46,7 +46,9 @@ export function exportDir(name: string, platform: 'web' | 'android'): string {
 }
 
 /** The web export of the app (`app-web`) or of a bench app, made at most once per process. */
-export function webExport(name: 'app' | 'blank' | 'naive-board' | 'naive-betlist'): string {
+export function webExport(
+  name: 'app' | 'blank' | 'naive-board' | 'naive-betlist' | 'restore',
+): string {
   const outDir = exportDir(name, 'web');
   // The blank app never changes: an earlier export of it is as good as a new one.
   const reusable = name === 'blank' && existsSync(resolve(outDir, 'index.html'));

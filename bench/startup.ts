@@ -86,8 +86,8 @@ async function firstPaint(page: Page): Promise<number> {
 
 interface AppRun {
   logoPaintMs: number;
-  restoreMs: number;
-  rawParseMs: number;
+  /** The app's own restore at start-up, timed once (at the page clock's resolution). */
+  restoreOnceMs: number;
   boardAtMs: number;
   boardAfterSplashMs: number;
   longTasks: number;
@@ -107,12 +107,8 @@ async function runApp(url: string, throttle: number, firstMarket: string): Promi
     );
     const figures = await page.evaluate(() => {
       const mark = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
-      const text = localStorage.getItem('state') ?? '';
-      const started = performance.now();
-      JSON.parse(text);
       return {
-        restoreMs: mark('pomerel:restored') - mark('pomerel:restore-start'),
-        rawParseMs: performance.now() - started,
+        restoreOnceMs: mark('pomerel:restored') - mark('pomerel:restore-start'),
         boardAt: (window as unknown as { __rowPaintedAt: number }).__rowPaintedAt,
         longest: Math.max(
           0,
@@ -126,8 +122,7 @@ async function runApp(url: string, throttle: number, firstMarket: string): Promi
     const { longTasks } = await frameFigures(page, 0, figures.boardAt);
     return {
       logoPaintMs,
-      restoreMs: figures.restoreMs,
-      rawParseMs: figures.rawParseMs,
+      restoreOnceMs: figures.restoreOnceMs,
       boardAtMs: figures.boardAt,
       // The splash holds for 3 s from the logo's first paint; what counts is how late after
       // that the market rows are painted.
@@ -150,12 +145,36 @@ async function runFirstPaint(url: string, throttle: number): Promise<number> {
   }
 }
 
+interface RestoreRun {
+  restoreMs: number;
+  rawParseMs: number;
+}
+
+/** The restore bench app: the app's restore and a plain parse of the same state, repeated. */
+async function runRestore(url: string, throttle: number): Promise<RestoreRun> {
+  const session = await openPage(throttle);
+  try {
+    const { page } = session;
+    await beforePageScripts(page, persistedState());
+    await page.goto(url);
+    await page.getByText('Restore timed', { exact: true }).waitFor({ timeout: 120_000 });
+    return await page.evaluate(() => (window as unknown as { __restore: RestoreRun }).__restore);
+  } finally {
+    await session.close();
+  }
+}
+
 const round = (value: number) => Math.round(value * 10) / 10;
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 export async function benchStartup() {
   const appServer = await startDemoServer({ port: BENCH_PORT, webDir: webExport('app') });
   const blankServer = await startDemoServer({ port: BENCH_PORT + 1, webDir: webExport('blank') });
   const logoServer = await startDemoServer({ port: BENCH_PORT + 2, webDir: logoOnlyPage() });
+  const restoreServer = await startDemoServer({
+    port: BENCH_PORT + 3,
+    webDir: webExport('restore'),
+  });
   const results: Record<string, unknown> = {};
   try {
     const firstMarket = String((await demoMarkets(appServer.url))[0]!.name).toUpperCase();
@@ -163,7 +182,9 @@ export async function benchStartup() {
       const app: AppRun[] = [];
       const blank: number[] = [];
       const logo: number[] = [];
+      const restore: RestoreRun[] = [];
       const variants = [
+        async () => restore.push(await runRestore(restoreServer.url, throttle)),
         async () => app.push(await runApp(appServer.url, throttle, firstMarket)),
         async () => blank.push(await runFirstPaint(blankServer.url, throttle)),
         async () => logo.push(await runFirstPaint(logoServer.url, throttle)),
@@ -187,8 +208,9 @@ export async function benchStartup() {
         logoPaintMs: pick('logoPaintMs'),
         blankFirstPaintMs: round(median(blank)),
         logoOnlyPageFirstPaintMs: round(median(logo)),
-        restoreMs: pick('restoreMs'),
-        rawParseMs: pick('rawParseMs'),
+        restoreMs: round3(median(restore.map((entry) => entry.restoreMs))),
+        rawParseMs: round3(median(restore.map((entry) => entry.rawParseMs))),
+        restoreOnceMs: pick('restoreOnceMs'),
         boardAtMs: pick('boardAtMs'),
         boardAfterSplashMs: pick('boardAfterSplashMs'),
         longTasks: pick('longTasks'),
@@ -209,6 +231,7 @@ export async function benchStartup() {
     await appServer.close();
     await blankServer.close();
     await logoServer.close();
+    await restoreServer.close();
   }
   return { ...results, targets: { logoToBlank: 0.5, restoreToParse: 2, longTasksAt4x: 0 } };
 }
