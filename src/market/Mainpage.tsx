@@ -164,8 +164,8 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         data={markets}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}
-        windowSize={3}
-        initialNumToRender={6}
+        windowSize={2}
+        initialNumToRender={4}
         maxToRenderPerBatch={4}
         removeClippedSubviews
         extraData={weekday}
