@@ -52,3 +52,9 @@ afterEach(async () => {
 // has no such entry point.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+// The phone's network as the library's own double reports it; tests that go offline call the
+// listener it was given.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
