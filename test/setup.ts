@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetNotificationsDouble } from './notifications';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -36,6 +38,7 @@ process.on('unhandledRejection', (reason) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetNotificationsDouble();
 });
 
 afterEach(async () => {
@@ -58,3 +61,5 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Push messages through the double in test/notifications.ts, which tests use to script them.
+jest.mock('expo-notifications', () => require('./notifications').notificationsDouble);

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/AlertHost';
-import { ConnectionBanner } from '../components/ConnectionBanner';
+import { AppBanners } from '../components/AppBanners';
 import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
@@ -39,7 +39,7 @@ export function AppShell({ store, services, initialNavigationState }: AppShellPr
               <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
                 <Mainnavigation />
               </NavigationContainer>
-              <ConnectionBanner />
+              <AppBanners />
               <ToastHost />
               <AlertHost />
             </StatusBarHost>
