@@ -8,7 +8,13 @@ import {
   setNotificationPermission,
   tapPushInTray,
 } from '../../test/notifications';
-import { loggedInUser, renderAppFromStart, renderStack, stackNames } from '../../test/render';
+import {
+  loggedInUser,
+  renderAppFromStart,
+  renderStack,
+  splashDrawn,
+  stackNames,
+} from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { SPLASH_DELAY_MS } from '../app/Splashscreen';
@@ -53,7 +59,7 @@ describe('a push while the app is open', () => {
     jest.useFakeTimers();
     launchFromPush(push);
     renderAppFromStart(servicesFor(server));
-    await screen.findByLabelText('Pomerel');
+    await splashDrawn();
     expect(stackNames()).toEqual(['Splashscreen']);
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Notificationpage']);
