@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
-import { ratelistAnswer, starlineMarkets as markets } from '../../test/serverAnswers';
+import {
+  ratelistAnswer,
+  starlinemarketstatusAnswer,
+  starlineMarkets as markets,
+} from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
@@ -32,7 +36,9 @@ const stack: StackEntry[] = [
 ];
 
 function openBoard(answers: { markets?: unknown; rates?: unknown } = {}) {
-  server.reply('/api/starlinemarketstatus', { json: answers.markets ?? { data: markets } });
+  server.reply('/api/starlinemarketstatus', {
+    json: answers.markets ?? starlinemarketstatusAnswer,
+  });
   server.reply('/api/ratelist', { json: answers.rates ?? ratelistAnswer });
   return renderStack(stack, {
     services: servicesFor(server),
