@@ -229,27 +229,16 @@ describe('UPI accounts', () => {
 });
 
 describe('ledger rows', () => {
-  it("runs description and bet together, copies by the row's id", () => {
-    expect(
-      statementRows([
-        {
-          copyId: 9,
-          date: 'd',
-          description: 'Bet placed',
-          bit: '(123)',
-          points: '10',
-          balance: '90',
-        },
-        {
-          copyId: null,
-          date: 'e',
-          description: 'Points added',
-          bit: '',
-          points: '5',
-          balance: '95',
-        },
-      ]),
-    ).toEqual([
+  it('runs description and bet together and copies only rows with an id', () => {
+    const entry = {
+      copyId: 9,
+      date: 'd',
+      description: 'Bet placed',
+      bit: '(123)',
+      points: '10',
+      balance: '90',
+    };
+    expect(statementRows([entry, { ...entry, copyId: null }])).toEqual([
       {
         key: '0',
         date: 'd',
@@ -258,7 +247,13 @@ describe('ledger rows', () => {
         balance: '90',
         copyId: 9,
       },
-      { key: '1', date: 'e', description: 'Points added', points: '5', balance: '95' },
+      {
+        key: '1',
+        date: 'd',
+        description: 'Bet placed(123)',
+        points: '10',
+        balance: '90',
+      },
     ]);
   });
 
