@@ -1,22 +1,16 @@
-import { asShown, field, isLooseZero, type JsonRecord } from '../api/answers';
+import { asShown, field, type JsonRecord } from '../api/answers';
+import type { StatementEntry } from '../api/wallet';
 import type { StatementRow } from '../components/StatementTable';
 
-/** A row can be copied when its `id` is there, not empty and not 0. */
-export function copyableId(entry: JsonRecord): string | number | undefined {
-  const id = field(entry, 'id');
-  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return isLooseZero(id) ? undefined : id;
-}
-
-/** `StatementEntry` rows of `statement` and `starbitlist`. */
-export function statementRows(entries: readonly JsonRecord[]): StatementRow[] {
+/** Ledger rows of the statement and the Starline bids: description and bet run together. */
+export function statementRows(entries: readonly StatementEntry[]): StatementRow[] {
   return entries.map((entry, index) => ({
     key: String(index),
-    date: asShown(field(entry, 'date')),
-    description: asShown(field(entry, 'disclamir')) + asShown(field(entry, 'bit')),
-    points: asShown(field(entry, 'points')),
-    balance: asShown(field(entry, 'balance')),
-    copyId: copyableId(entry),
+    date: entry.date,
+    description: entry.description + entry.bit,
+    points: entry.points,
+    balance: entry.balance,
+    copyId: entry.copyId ?? undefined,
   }));
 }
 
