@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack } from '../../test/render';
+import { bidhistoryAnswer, bidRecord as bid } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { shownDate } from './bidDates';
@@ -40,15 +41,6 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-const bid = {
-  marketname: 'Kalyan',
-  gametype: 'Single Digit',
-  points: 20,
-  digit: '5',
-  session: 'Open',
-  datetime: '2023-07-05 10:00:00',
-};
-
 function open() {
   return renderStack(
     [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }, { name: 'BidHistory' }],
@@ -62,7 +54,7 @@ function open() {
 const sent = () => server.requestsTo('/api/bidhistory').map((request) => JSON.parse(request.body));
 
 it('asks without dates first and shows each bid in its three lines', async () => {
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   expect(await screen.findByText(' Kalyan(Single Digit)')).toBeOnTheScreen();
   expect(screen.getByText(' 20 Points')).toBeOnTheScreen();
@@ -74,7 +66,7 @@ it('asks without dates first and shows each bid in its three lines', async () =>
 
 it('sends the range shown in the fields, the pickers always opening at the first day', async () => {
   const today = shownDate(new Date());
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   await screen.findByText(' Kalyan(Single Digit)');
   expect(screen.getByLabelText('From Date')).toHaveTextContent(today);
@@ -91,17 +83,16 @@ it('sends the range shown in the fields, the pickers always opening at the first
   expect(mockOpenedAt.map((day) => shownDate(day))).toEqual([today, today, today]);
   expect(sent()).toHaveLength(1);
 
-  server.reply('/api/bidhistory', { json: { status: true } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([{ ...bid, marketname: 'Milan' }]) });
   fireEvent.press(screen.getByText('Submit'));
-  await server.waitFor('/api/bidhistory', 2);
-  // Let the answer land (the list then empties).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The range's answer replaces the list.
+  expect(await screen.findByText(' Milan(Single Digit)')).toBeOnTheScreen();
   expect(screen.queryByText(' Kalyan(Single Digit)')).toBeNull();
   expect(sent()[1]).toEqual({ user_id: 7, startdate: '2023-07-1', enddate: '2023-07-5' });
 });
 
 it('sends the opening day for both ends when nothing was picked, and keeps the list on a failure', async () => {
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   await screen.findByText(' Kalyan(Single Digit)');
   server.reply('/api/bidhistory', { drop: true });
