@@ -295,10 +295,10 @@ describe('statement and copy', () => {
   });
 
   it.each<[string, ScriptedAnswer, unknown]>([
-    ['the bets', { json: copystatementAnswer(copiedBets('5')) }, copiedBets('5')],
+    ['the bets', { json: copystatementAnswer('5') }, copiedBets('5')],
     [
       'elements that are no bets',
-      { json: copystatementAnswer([3, ...copiedBets('5')]) },
+      { json: { data: [3, ...copystatementAnswer('5').data] } },
       copiedBets('5'),
     ],
     ['no list', { json: { status: false } }, []],

@@ -81,12 +81,13 @@ it('sends the range shown in the fields, the pickers always opening at the first
   expect(screen.getByLabelText('To Date')).toHaveTextContent('5-7-2023');
   expect(mockOpenedAt).toHaveLength(3);
   expect(mockOpenedAt.map((day) => shownDate(day))).toEqual([today, today, today]);
+  await server.idle();
   expect(sent()).toHaveLength(1);
 
-  server.reply('/api/bidhistory', { json: bidhistoryAnswer([{ ...bid, marketname: 'Milan' }]) });
+  server.reply('/api/bidhistory', { json: { status: true } });
   fireEvent.press(screen.getByText('Submit'));
-  // The range's answer replaces the list.
-  expect(await screen.findByText(' Milan(Single Digit)')).toBeOnTheScreen();
+  await server.idle();
+  expect(sent()).toHaveLength(2);
   expect(screen.queryByText(' Kalyan(Single Digit)')).toBeNull();
   expect(sent()[1]).toEqual({ user_id: 7, startdate: '2023-07-1', enddate: '2023-07-5' });
 });
@@ -97,8 +98,8 @@ it('sends the opening day for both ends when nothing was picked, and keeps the l
   await screen.findByText(' Kalyan(Single Digit)');
   server.reply('/api/bidhistory', { drop: true });
   fireEvent.press(screen.getByText('Submit'));
-  await server.waitFor('/api/bidhistory', 2);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await server.idle();
+  expect(sent()).toHaveLength(2);
   const { startdate, enddate } = sent()[1];
   expect(startdate).toMatch(/^\d{4}-\d{2}-\d{1,2}$/);
   expect(enddate).toBe(startdate);

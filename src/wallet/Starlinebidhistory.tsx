@@ -1,6 +1,4 @@
-import { field } from '../api/answers';
-import { userIdOf } from '../api/account';
-import { copyStatement, decodeStatementEntries } from '../api/wallet';
+import { copyStarlineBets, fetchStarlineBids } from '../api/starline';
 import { useAppSelector } from '../core/hooks';
 import { useServices } from '../core/services';
 import { LedgerScreen } from './LedgerScreen';
@@ -14,10 +12,10 @@ export function Starlinebidhistory() {
     <LedgerScreen
       title="Starline Bid history"
       load={async () => {
-        const result = await starlineApi.call('starbitlist', { user_id: userIdOf(user) });
-        return result.ok ? statementRows(decodeStatementEntries(field(result.body, 'data'))) : null;
+        const bids = await fetchStarlineBids(starlineApi, user);
+        return bids && statementRows(bids);
       }}
-      copy={(copyId) => copyStatement(starlineApi, user, copyId)}
+      copy={(copyId) => copyStarlineBets(starlineApi, user, copyId)}
     />
   );
 }

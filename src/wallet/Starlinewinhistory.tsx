@@ -1,5 +1,4 @@
-import { asRecordList, field } from '../api/answers';
-import { userIdOf } from '../api/account';
+import { fetchStarlineWins } from '../api/starline';
 import { useAppSelector } from '../core/hooks';
 import { useServices } from '../core/services';
 import { LedgerScreen } from './LedgerScreen';
@@ -12,8 +11,8 @@ export function Starlinewinhistory() {
     <LedgerScreen
       title="Starline Win History"
       load={async () => {
-        const result = await api.call('starwonlist', { user_id: userIdOf(user) });
-        return result.ok ? winRows(asRecordList(field(result.body, 'data'))) : null;
+        const wins = await fetchStarlineWins(api, user);
+        return wins && winRows(wins);
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { asShown, field, type JsonRecord } from '../api/answers';
+import type { StarlineWin } from '../api/starline';
 import type { StatementEntry } from '../api/wallet';
 import type { StatementRow } from '../components/StatementTable';
 
@@ -14,16 +14,13 @@ export function statementRows(entries: readonly StatementEntry[]): StatementRow[
   }));
 }
 
-/** `StarlineWinEntry` rows of `starwonlist`: "Won 900 in Morning Star bet 5(10)". */
-export function winRows(entries: readonly JsonRecord[]): StatementRow[] {
-  return entries.map((entry, index) => {
-    const shown = (key: string) => asShown(field(entry, key));
-    return {
-      key: String(index),
-      date: shown('date'),
-      description: `Won ${shown('amount')} in ${shown('market')} bet ${shown('bit')}(${shown('points')})`,
-      points: shown('amount'),
-      balance: shown('reamainingamount'),
-    };
-  });
+/** Rows of the Starline wins: "Won 900 in Morning Star bet 5(10)". */
+export function winRows(entries: readonly StarlineWin[]): StatementRow[] {
+  return entries.map((win, index) => ({
+    key: String(index),
+    date: win.date,
+    description: `Won ${win.amount} in ${win.market} bet ${win.bit}(${win.points})`,
+    points: win.amount,
+    balance: win.remainingAmount,
+  }));
 }

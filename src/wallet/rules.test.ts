@@ -261,11 +261,11 @@ describe('ledger rows', () => {
     const [row] = winRows([
       {
         date: 'd',
-        amount: 900,
+        amount: '900',
         market: 'Morning Star',
         bit: '5',
         points: '100',
-        reamainingamount: 5900,
+        remainingAmount: '5900',
       },
     ]);
     expect(row).toEqual({

@@ -68,9 +68,6 @@ export const copiedBets = (digit: string) => [
   { id: 1, digit, points: '10', session: 1, gametype: 'singledigit' },
 ];
 
-/** `copystatement`: the copied bets under `data`. */
-export const copystatementAnswer = (bets: unknown) => ({ data: bets });
-
 /** One bid as `bidhistory` lists it. */
 export const bidRecord = {
   marketname: 'Kalyan',
