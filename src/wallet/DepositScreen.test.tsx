@@ -195,7 +195,8 @@ it('sends once while a request is out and gives the button back after a lost ans
 it('opens WhatsApp with the support number, or says it is missing', async () => {
   open('QRPaymentScreen');
   await screen.findByText('QR Payee');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The support number has come too.
+  await server.idle();
   fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
   await waitFor(() =>
     expect(links).toHaveBeenCalledWith('whatsapp://send?text=&phone=919000000002'),
