@@ -8,6 +8,11 @@ export function userIdOf(user: UserRecord): unknown {
   return field(user, 'users_id');
 }
 
+/** Who is logged in, as the drawer shows it; blanks for the empty record. */
+export function userCardOf(user: UserRecord): { name: string; mobile: string } {
+  return { name: asShown(field(user, 'name')), mobile: asShown(field(user, 'mobile')) };
+}
+
 /** The rate the server gives the player for each game type, each shown as received. */
 export interface Rates {
   singleDigit: string;

@@ -7,6 +7,7 @@ import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import type { Session } from '../api/market';
+import { NO_WALLET_STATUS } from '../api/shared';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -32,7 +33,7 @@ function openConfirm(
     game,
     session: 1,
     amount: '50',
-    pointsandplaystatus: { points: 110, canplay: 0 },
+    pointsandplaystatus: { points: 110, canPlay: true },
     type: 'Matka',
     sum: 110,
     gametype: 'Single Digit',
@@ -61,11 +62,9 @@ function tableLines(): string[][] {
   );
 }
 
-const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('what it shows', () => {
   it('lists the rows and the wallet lines', () => {
-    openConfirm({ pointsandplaystatus: { points: 500 } });
+    openConfirm({ pointsandplaystatus: { points: 500, canPlay: true } });
     expect(screen.getByText('Falcon')).toBeOnTheScreen();
     expect(tableLines()).toEqual([
       ['Open/Close', 'Digit', 'Points', ''],
@@ -83,18 +82,19 @@ describe('what it shows', () => {
   });
 
   it('shows dashes while the wallet status is empty', () => {
-    openConfirm({ pointsandplaystatus: {} });
+    openConfirm({ pointsandplaystatus: NO_WALLET_STATUS });
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 });
 
 describe('confirm', () => {
   it('refuses a balance smaller than the check total and sends nothing', async () => {
-    openConfirm({ pointsandplaystatus: { points: 100 } });
+    const services = servicesFor(server);
+    const started = countStartedRequests(services);
+    openConfirm({ pointsandplaystatus: { points: 100, canPlay: true } }, loggedInUser, services);
     pressConfirm();
     expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
-    await pause();
-    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+    expect(started('addbit')).toBe(0);
   });
 
   it('cuts each row to its whole points for the funds test', async () => {
@@ -102,7 +102,7 @@ describe('confirm', () => {
     openConfirm({
       numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
       sum: 110.9,
-      pointsandplaystatus: { points: '110' },
+      pointsandplaystatus: { points: '110', canPlay: true },
     });
     pressConfirm();
     await server.waitFor('/api/addbit');
@@ -234,11 +234,12 @@ describe('confirm', () => {
   it.each([[{ numberdata: [] }], [{ session: 2 as unknown as Session }]])(
     'refuses %j with "Something went wrong!"',
     async (params) => {
-      openConfirm(params);
+      const services = servicesFor(server);
+      const started = countStartedRequests(services);
+      openConfirm(params, loggedInUser, services);
       pressConfirm();
       expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-      await pause();
-      expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+      expect(started('addbit')).toBe(0);
     },
   );
 

@@ -22,7 +22,9 @@ function openList(
   { bet = [] as CopiedBet[], wallet = { points: 500, canplay: 0 } as unknown } = {},
 ) {
   server.always('/api/play_points', { json: { status: true, data: wallet } });
-  return renderStack(
+  const services = servicesFor(server);
+  const call = jest.spyOn(services.api, 'call');
+  const view = renderStack(
     [
       { name: 'Splashscreen' },
       { name: 'Selectplay', params: { game } },
@@ -31,8 +33,11 @@ function openList(
         params: { game, session: 1, gametype: 'Single Digit', type: 'Matka', ...params },
       },
     ],
-    { services: servicesFor(server), state: { user: loggedInUser, isLoggedIn: true, bet } },
+    { services, state: { user: loggedInUser, isLoggedIn: true, bet } },
   );
+  balanceAnswer = call.mock.results[call.mock.calls.findIndex(([name]) => name === 'play_points')]
+    ?.value as Promise<unknown> | undefined;
+  return view;
 }
 
 function add(digit: string, amount?: string) {
@@ -61,9 +66,14 @@ function confirmParams() {
   return navigationRef.getCurrentRoute()?.params as RootStackParamList['Confirmbet'];
 }
 
+/** The answer to the list's balance request, once the list has sent it. */
+let balanceAnswer: Promise<unknown> | undefined;
+
 async function balanceArrived() {
-  await server.waitFor('/api/play_points');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(balanceAnswer).toBeDefined();
+  await act(async () => {
+    await balanceAnswer;
+  });
 }
 
 describe('adding bets', () => {
@@ -212,7 +222,7 @@ describe('submit', () => {
       game,
       session: 1,
       amount: '',
-      pointsandplaystatus: { points: 500, canplay: 0 },
+      pointsandplaystatus: { points: 500, canPlay: true },
       type: 'Matka',
       sum: 30,
       gametype: 'Single Digit',
@@ -229,7 +239,7 @@ describe('submit', () => {
     await server.waitFor('/api/play_points');
     add('5', '10');
     fireEvent.press(screen.getByText('Submit'));
-    expect(confirmParams().pointsandplaystatus).toEqual({});
+    expect(confirmParams().pointsandplaystatus).toEqual({ points: null, canPlay: false });
   });
 });
 

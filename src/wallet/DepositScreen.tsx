@@ -5,9 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
-import { whatsappLink } from '../api/contactLinks';
 import { userIdOf } from '../api/account';
-import { fetchContactInfo, type ContactInfo } from '../api/shared';
+import { fetchContactInfo, NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
@@ -82,7 +81,7 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
   const [details, setDetails] = useState<JsonRecord>({});
-  const [contact, setContact] = useState<ContactInfo>({});
+  const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
   const submitting = useSingleFlight();
@@ -95,7 +94,7 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
   }, [api, payee]);
 
   const openWhatsapp = async () => {
-    const link = whatsappLink(field(contact, 'whatsapp_number'));
+    const link = contact.whatsapp;
     const opened = link !== null && (await openLink(link));
     if (!opened) showAlert('Make sure Whatsapp installed on your device');
   };

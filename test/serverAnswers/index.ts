@@ -1,1 +1,3 @@
 export * from './account';
+export * from './market';
+export * from './shared';
