@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { betTakenAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -98,7 +99,7 @@ describe('confirm', () => {
   });
 
   it('cuts each row to its whole points for the funds test', async () => {
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/addbit', { json: betTakenAnswer });
     openConfirm({
       numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
       sum: 110.9,
@@ -120,7 +121,7 @@ describe('confirm', () => {
   ])(
     'sends one addbit for session %i, amount %j, with the exact body',
     async (session, amount, expected) => {
-      server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+      server.reply('/api/addbit', { json: betTakenAnswer });
       openConfirm({ session, amount });
       pressConfirm();
       const [request] = await server.waitFor('/api/addbit');
@@ -144,7 +145,7 @@ describe('confirm', () => {
   );
 
   it('sends one starline_bit with the total as a number and no session', async () => {
-    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/starline_bit', { json: betTakenAnswer });
     openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline', sum: 110 });
     pressConfirm();
     const [request] = await server.waitFor('/api/starline_bit');
@@ -205,7 +206,7 @@ describe('confirm', () => {
     const started = countStartedRequests(services);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.reply(`/api/${endpoint}`, { json: { data: 'Successfully bet add' } }, { hold: held });
+    server.reply(`/api/${endpoint}`, { json: betTakenAnswer }, { hold: held });
     openConfirm(params, loggedInUser, services);
     doubleTap(confirmButton()!);
     expect(started(endpoint)).toBe(1);
@@ -224,7 +225,7 @@ describe('confirm', () => {
     await server.waitFor('/api/addbit');
     await waitFor(() => expect(confirmButton()).not.toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/addbit', { json: betTakenAnswer });
     pressConfirm();
     await screen.findByText('Bet Added Successfully!');
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);

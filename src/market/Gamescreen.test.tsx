@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { betTakenAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -332,7 +333,7 @@ describe('pasting copied bets', () => {
   });
 
   it('places pasted bets on a Starline market with a total that agrees with every row', async () => {
-    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/starline_bit', { json: betTakenAnswer });
     const game = { id: 301, market: '10:00 am' };
     openList({ session: 1, type: 'Starline', game }, { bet: copied });
     await balanceArrived();

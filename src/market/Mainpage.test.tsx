@@ -14,6 +14,7 @@ import {
   imagetableAnswer,
   marketCatgeoryAnswer,
   marketRecord,
+  playPointsAnswer,
   statuscheckAnswer,
 } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -58,11 +59,11 @@ const markets = () => [
 
 function answerBoard({
   status = 1,
-  wallet = { points: 5000, canplay: 0 },
-}: { status?: unknown; wallet?: unknown } = {}) {
+  wallet = { points: 5000, canplay: 0 as unknown },
+}: { status?: unknown; wallet?: { points: unknown; canplay: unknown } } = {}) {
   server.always('/api/statuscheck', { json: statuscheckAnswer(status) });
   server.always('/api/marketCatgeory', { json: marketCatgeoryAnswer(markets()) });
-  server.always('/api/play_points', { json: { status: true, data: wallet } });
+  server.always('/api/play_points', { json: playPointsAnswer(wallet.points, wallet.canplay) });
   server.always('/api/imagetable', { json: imagetableAnswer('banner1.png') });
   server.always('/api/contact_number', { json: contactNumberAnswer });
 }
@@ -220,7 +221,7 @@ describe('market rows', () => {
     answerBoard();
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.reply('/api/play_points', { json: { data: { points: 1, canplay: 0 } } }, { hold: held });
+    server.reply('/api/play_points', { json: playPointsAnswer(1) }, { hold: held });
     openBoard();
     await screen.findByText('FALCON');
     expect(screen.queryByLabelText('Play FALCON')).toBeNull();
