@@ -23,9 +23,7 @@ function openList(
   { bet = [] as CopiedBet[], wallet = { points: 500, canplay: 0 } as unknown } = {},
 ) {
   server.always('/api/play_points', { json: { status: true, data: wallet } });
-  const services = servicesFor(server);
-  const call = jest.spyOn(services.api, 'call');
-  const view = renderStack(
+  return renderStack(
     [
       { name: 'Splashscreen' },
       { name: 'Selectplay', params: { game } },
@@ -34,11 +32,8 @@ function openList(
         params: { game, session: 1, gametype: 'Single Digit', type: 'Matka', ...params },
       },
     ],
-    { services, state: { user: loggedInUser, isLoggedIn: true, bet } },
+    { services: servicesFor(server), state: { user: loggedInUser, isLoggedIn: true, bet } },
   );
-  balanceAnswer = call.mock.results[call.mock.calls.findIndex(([name]) => name === 'play_points')]
-    ?.value as Promise<unknown> | undefined;
-  return view;
 }
 
 function add(digit: string, amount?: string) {
@@ -67,14 +62,9 @@ function confirmParams() {
   return navigationRef.getCurrentRoute()?.params as RootStackParamList['Confirmbet'];
 }
 
-/** The answer to the list's balance request, once the list has sent it. */
-let balanceAnswer: Promise<unknown> | undefined;
-
 async function balanceArrived() {
-  expect(balanceAnswer).toBeDefined();
-  await act(async () => {
-    await balanceAnswer;
-  });
+  await server.waitFor('/api/play_points');
+  await server.idle();
 }
 
 describe('adding bets', () => {

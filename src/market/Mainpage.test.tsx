@@ -274,13 +274,9 @@ describe('countdowns', () => {
 describe('contact buttons', () => {
   /** Opens the board and waits until the contact details have been answered. */
   async function openBoardWithContacts() {
-    const services = servicesFor(server);
-    const load = jest.spyOn(services.api, 'load');
-    openBoard(services);
-    const asked = load.mock.calls.findIndex(([endpoint]) => endpoint === 'contact_number');
-    await act(async () => {
-      await load.mock.results[asked]?.value;
-    });
+    openBoard();
+    await server.waitFor('/api/contact_number');
+    await server.idle();
     await screen.findByText('FALCON');
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
@@ -69,15 +69,10 @@ function openBoard(answers: { markets?: unknown; rates?: unknown } = {}) {
   });
 }
 
-/** Lets outstanding answers and the list's own batching land inside act. */
-function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-}
-
 async function boardShown() {
   await screen.findByText('128-1');
   await screen.findByText('9.5');
-  await settle();
+  await server.idle();
 }
 
 /** The row holding a market's name: the nearest element drawn with a border. */
@@ -128,16 +123,16 @@ describe('Starline board', () => {
     for (const label of ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    await settle();
+    await server.idle({ exceptHeld: true });
     const [request] = server.requestsTo('/api/ratelist');
     expect(request?.method).toBe('POST');
     expect(JSON.parse(request!.body)).toEqual({ userid: 7 });
     expect(request!.body).not.toContain('user_id');
     expect(screen.queryByText('140')).toBeNull();
 
-    act(() => release());
+    release();
     expect(await screen.findByText('9.5')).toBeOnTheScreen();
-    await settle();
+    await server.idle();
     expect(screen.getByText('140')).toBeOnTheScreen();
     expect(screen.getByText('280')).toBeOnTheScreen();
     expect(screen.getByText('700')).toBeOnTheScreen();
@@ -182,7 +177,7 @@ describe('Starline board', () => {
     fireEvent.press(screen.getByLabelText('Play 10:00 AM'));
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
-    await settle();
+    await server.idle();
     expect(server.requestsTo('/api/starlinemarketstatus')).toHaveLength(1);
     expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
   });
@@ -202,7 +197,7 @@ describe('Starline board', () => {
   it('shows the panel and buttons with no rows for an empty list', async () => {
     openBoard({ markets: { data: [] } });
     await screen.findByText('9.5');
-    await settle();
+    await server.idle();
     expect(screen.getByText('CHART')).toBeOnTheScreen();
     expect(screen.getByText('Bid History')).toBeOnTheScreen();
     expect(screen.getByText('Win Histoy')).toBeOnTheScreen();
@@ -221,7 +216,7 @@ describe('Starline board', () => {
       services: servicesFor(server),
       state: { user: loggedInUser, isLoggedIn: true },
     });
-    await settle();
+    await server.idle();
     expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
     expect(server.requestsTo('/api/starlinemarketstatus')).toHaveLength(1);
     expect(screen.getByText('STARLINE RATES')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
 
@@ -94,8 +94,8 @@ describe('Statements', () => {
     await screen.findByText('Bet placed (Kalyan)');
     main.reply('/api/copystatement', { text: '<html>502</html>', status: 502 });
     fireEvent.press(screen.getAllByLabelText('Copy bets')[0]!);
-    await main.waitFor('/api/copystatement');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await main.idle();
+    expect(main.requestsTo('/api/copystatement')).toHaveLength(1);
     expect(store.getState().bet).toEqual(betsOf('9'));
     expect(screen.queryByText('Copied !')).toBeNull();
   });
@@ -103,7 +103,8 @@ describe('Statements', () => {
   it('shows an empty table when the load fails', async () => {
     main.reply('/api/statement', { drop: true });
     open('Statements');
-    await main.waitFor('/api/statement');
+    await main.idle();
+    expect(main.requestsTo('/api/statement')).toHaveLength(1);
     expect(screen.getByText('Desc.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy bets')).toBeNull();
   });
@@ -119,6 +120,7 @@ describe('Starline histories', () => {
     fireEvent.press(screen.getByLabelText('Copy bets'));
     expect(await screen.findByText('Copied !')).toBeOnTheScreen();
     expect(store.getState().bet).toEqual(betsOf('400'));
+    await allIdle([main, second]);
     expect(body(second, '/starline/api/starbitlist')).toEqual([{ user_id: 7 }]);
     expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 31 }]);
     expect(main.requests).toEqual(
@@ -149,6 +151,7 @@ describe('Starline histories', () => {
     expect(screen.getByText('900')).toBeOnTheScreen();
     expect(screen.getByText('5400')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy bets')).toBeNull();
+    await allIdle([main, second]);
     expect(body(main, '/api/starwonlist')).toEqual([{ user_id: 7 }]);
     expect(second.requests).toEqual([]);
   });
