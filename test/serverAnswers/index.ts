@@ -1,3 +1,4 @@
 export * from './account';
 export * from './market';
 export * from './shared';
+export * from './starline';
