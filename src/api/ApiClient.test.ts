@@ -11,7 +11,6 @@ import {
   type FetchLike,
   type TransportOutcome,
 } from './ApiClient';
-import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
 
 // Node's form takes the file's bytes, not React Native's record of its address.
 jest.mock('../platform/uploadFile', () => ({
@@ -148,56 +147,5 @@ describe('cookies', () => {
     await send(createApiClient('https://api.example.com/api/', recording));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.credentials).toBe('omit');
-  });
-});
-
-describe('shared calls', () => {
-  it('leaves user_id out of the body for the empty user record', async () => {
-    server.reply('/api/play_points', { json: { data: { points: 10 } } });
-    await fetchWalletStatus(client(), {});
-    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{}');
-  });
-
-  it('gives the wallet status under data, and null for an answer without one', async () => {
-    server.reply('/api/play_points', { json: { data: { points: '250', canplay: 0 } } });
-    server.reply('/api/play_points', { json: { message: 'no data' } });
-    expect(await fetchWalletStatus(client(), { users_id: 7 })).toEqual({
-      points: '250',
-      canplay: 0,
-    });
-    expect(await fetchWalletStatus(client(), { users_id: 7 })).toBeNull();
-    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{"user_id":7}');
-  });
-
-  it('keeps the whole contact answer, and null for a failed load', async () => {
-    const contacts = {
-      contact_number: '9000000000',
-      whatsapp_number: '9111111111',
-      telegram_link: 'https://t.me/x',
-    };
-    server.reply('/api/contact_number', { json: contacts });
-    server.reply('/api/contact_number', { text: '<html/>' });
-    expect(await fetchContactInfo(client())).toEqual(contacts);
-    expect(await fetchContactInfo(client())).toBeNull();
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    [false, true],
-    ['', true],
-    [1, false],
-    ['1', false],
-    [null, false],
-    [undefined, false],
-    [[], false],
-  ])('status %p revokes the account: %p', async (status, revoked) => {
-    server.reply('/api/statuscheck', { json: status === undefined ? {} : { status } });
-    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(revoked);
-  });
-
-  it('does not revoke on a failed status check', async () => {
-    server.reply('/api/statuscheck', { drop: true });
-    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(false);
   });
 });

@@ -5,9 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ApiClient } from '../api/ApiClient';
-import { asShown, field } from '../api/answers';
-import { whatsappLink } from '../api/contactLinks';
-import { fetchContactInfo, type ContactInfo } from '../api/shared';
+import { asShown } from '../api/answers';
+import { fetchContactInfo, NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import {
   fetchBankDetails,
   fetchQrDetails,
@@ -87,7 +86,7 @@ function DepositScreen<Details>({
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
   const [details, setDetails] = useState<Details | null>(null);
-  const [contact, setContact] = useState<ContactInfo>({});
+  const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
   const submitting = useSubmit();
@@ -96,7 +95,7 @@ function DepositScreen<Details>({
   useLoad(() => payee.load(api), setDetails, 'first-show');
 
   const openWhatsapp = async () => {
-    const link = whatsappLink(field(contact, 'whatsapp_number'));
+    const link = contact.whatsapp;
     const opened = link !== null && (await openLink(link));
     if (!opened) showAlert('Make sure Whatsapp installed on your device');
   };
