@@ -154,7 +154,7 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
           <TextInput
             style={styles.input}
             placeholder="Enter UTR Number"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             value={utr}
             onChangeText={setUtr}
           />
