@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
 import { markMoment } from '../platform/performanceMark';
 import { Mainnavigation } from './Mainnavigation';
+import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { persistStore, restoreState } from '../core/persistence';
 import { createServices, ServicesProvider, type Services } from '../core/services';
@@ -29,13 +30,22 @@ interface AppShellProps {
 export function AppShell({ store, services, initialNavigationState }: AppShellProps) {
   // The screens' back handlers come before the navigator's own going back one screen.
   useEffect(() => listenForBackPresses(), []);
+  // In a browser every screen has an address, and the browser's back and forward move the stack.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
+    [store],
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
             <StatusBarHost color={colors.statusBar}>
-              <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={initialNavigationState}
+                linking={linking}
+              >
                 <Mainnavigation />
               </NavigationContainer>
               <ToastHost />
