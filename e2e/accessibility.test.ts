@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MOBILE } from '../demo-server/db';
 import {
@@ -31,9 +31,20 @@ interface Violation {
 interface RouteResult {
   route: string;
   violations: Violation[];
+  /** Buttons shown whose accessible name holds an icon font's character. */
+  glyphNamed: number;
 }
 
 const results: RouteResult[] = [];
+
+/** Controls a finger presses, with their size on screen. */
+const targets: { control: string; width: number; height: number }[] = [];
+
+async function measure(control: string, locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${control} is on screen`);
+  targets.push({ control, width: Math.round(box.width), height: Math.round(box.height) });
+}
 
 /** Runs axe over what the page shows now (screens hidden beneath the front one are skipped). */
 async function audit(page: Page, route: string) {
@@ -47,7 +58,11 @@ async function audit(page: Page, route: string) {
     ).axe;
     return (await axe.run(document)).violations;
   });
-  results.push({ route, violations: violations as Violation[] });
+  const glyphNamed = await page
+    .getByRole('button', { name: /[\uE000-\uF8FF]/ })
+    .filter({ visible: true })
+    .count();
+  results.push({ route, violations: violations as Violation[], glyphNamed });
 }
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
@@ -62,7 +77,9 @@ async function backToBoard(page: Page) {
 
 async function fromMenu(page: Page, entry: string) {
   await button(page, 'Open menu').click();
-  await text(page, entry).click();
+  await button(page, entry).waitFor();
+  await audit(page, 'Drawernavigation (menu open)');
+  await button(page, entry).click();
 }
 
 test('a logged-out player meets no serious or critical axe finding', async () => {
@@ -76,6 +93,7 @@ test('a logged-out player meets no serious or critical axe finding', async () =>
   await button(page, 'LOGIN').click();
   await button(page, 'Login').waitFor();
   await audit(page, 'Login');
+  await measure('"Forgot Password"', text(page, 'Forgot Password'));
   await text(page, 'Forgot Password').click();
   await heading(page, 'RESET PASSWORD').waitFor();
   await audit(page, 'ForgotPass');
@@ -109,6 +127,7 @@ test('a logged-out player meets no serious or critical axe finding', async () =>
   await button(page, 'CREATE A NEW CONTACT').click();
   await button(page, 'SignUp').waitFor();
   await audit(page, 'Signup');
+  await measure('"Already have an Account? Login"', text(page, 'Already have an Account? Login'));
   await field(page, 'Name').fill('Axe Player');
   await field(page, 'Number').fill('9123400001');
   await field(page, 'Password').fill('axe pass 1');
@@ -124,6 +143,8 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
   await logInAsDemoPlayer(page);
   await button(page, 'Play FALCON').waitFor();
   await audit(page, 'Drawernavigation');
+  await measure('Open menu', button(page, 'Open menu'));
+  await measure('Reload', button(page, 'Reload'));
 
   const titled: [route: string, open: () => Promise<void>, title: string][] = [
     ['Profile', () => fromMenu(page, 'Profile'), 'User Name'],
@@ -139,6 +160,12 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
     await open();
     await text(page, title).waitFor();
     await audit(page, route);
+    if (route === 'Profile') await measure('Edit name', button(page, 'Edit name'));
+    if (route === 'BidHistory') {
+      await measure('Pick From Date', shown(page.getByLabel('Pick From Date')));
+      await measure('Pick To Date', shown(page.getByLabel('Pick To Date')));
+    }
+    await measure(`Go back on ${route}`, button(page, 'Go back'));
     await backToBoard(page);
   }
 
@@ -152,12 +179,18 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
   await button(page, 'Add').click();
   await text(page, 'Delete').waitFor();
   await audit(page, 'Gamescreen');
+  await measure('Paste copied bets', button(page, 'Paste copied bets'));
   await button(page, 'Submit').click();
   await button(page, 'Confirm').waitFor();
   await audit(page, 'Confirmbet');
   await backToBoard(page);
 
   await fromMenu(page, 'Withdrawal Request');
+  const methods = button(page, 'Select Payment Method');
+  assert.equal(await methods.getAttribute('aria-expanded'), 'false');
+  await methods.click();
+  assert.equal(await methods.getAttribute('aria-expanded'), 'true');
+  await methods.click();
   await button(page, 'PhonePe').click();
   await text(page, 'UPI Detaiils').waitFor();
   await audit(page, 'Addupi');
@@ -207,9 +240,9 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
 });
 
 test('every screen audited is free of serious and critical findings', () => {
-  const lines = results.map(({ route, violations }) => {
+  const lines = results.map(({ route, violations, glyphNamed }) => {
     const found = violations.map((v) => `${v.id}(${v.impact}, ${v.nodes.length})`).join(' ');
-    return `${route.padEnd(26)} ${violations.length} ${found}`;
+    return `${route.padEnd(26)} ${violations.length} ${found} glyph-named buttons: ${glyphNamed}`;
   });
   console.log(`axe findings per route:\n${lines.join('\n')}`);
   const severe = results.flatMap(({ route, violations }) =>
@@ -221,9 +254,25 @@ test('every screen audited is free of serious and critical findings', () => {
       ),
   );
   assert.deepEqual(
-    [...new Set(results.map(({ route }) => route))].sort(),
+    [...new Set(results.map(({ route }) => route.split(' ')[0]))].sort(),
     Object.keys(routeTable).sort(),
     'every route is audited',
   );
   assert.deepEqual(severe, []);
+  assert.deepEqual(
+    results.filter(({ glyphNamed }) => glyphNamed > 0).map(({ route }) => route),
+    [],
+    'no button is named by an icon character',
+  );
+});
+
+test('every control measured is at least 44 by 44', () => {
+  console.log(
+    `touch targets:\n${targets.map((t) => `${t.control.padEnd(34)} ${t.width}×${t.height}`).join('\n')}`,
+  );
+  assert.ok(targets.length > 0);
+  assert.deepEqual(
+    targets.filter((t) => t.width < 44 || t.height < 44),
+    [],
+  );
 });
