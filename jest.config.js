@@ -16,6 +16,9 @@ module.exports = {
     ...preset.transformIgnorePatterns.slice(1),
   ],
   testTimeout: 20000,
+  // The screen tests are CPU-bound: a worker per core gains nothing on a machine already at work,
+  // and three runs at once with a worker per core ran it out of memory.
+  maxWorkers: '50%',
   // Fake timers leave the microtask and immediate queues real: promise-driven code (storage,
   // requests) keeps running and the helpers that wait on setImmediate do not hang.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },

@@ -1,13 +1,15 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { App, AppShell } from '../src/app/App';
-import { navigationRef } from '../src/navigation/navigation';
-import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
+import { App } from '../src/app/App';
+import { AppShell } from '../src/app/AppShell';
 import { persistStore } from '../src/core/persistence';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
+import { navigationRef } from '../src/navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
+import { dropAppTimers } from './appTimers';
 
 export type StackEntry = {
   [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] };
@@ -17,7 +19,9 @@ export const loggedInUser = { users_id: 7, name: 'Asha Rao', mobile: '9876543210
 
 /**
  * Mounts the real app (store, persistence, navigator, message hosts) with the given stack,
- * the last entry in front. Defaults: an empty store and [Splashscreen, <route>].
+ * the last entry in front, over an empty store unless `state` says otherwise. A stack that has gone past the splash stands for a journey on which
+ * the splash has long since led on, so its timer is dropped: left running, it would lead back
+ * to the landing screen 3 s into the test.
  */
 export function renderStack(
   stack: StackEntry[],
@@ -29,12 +33,26 @@ export function renderStack(
   const view = render(
     <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,
   );
+  if (stack.length > 1 && stack[0]?.name === 'Splashscreen') {
+    dropAppTimers('app/Splashscreen.tsx');
+  }
   return { ...view, store, persistence };
 }
 
 /** Starts the app as a phone would: restore, gate, splash. */
 export function renderAppFromStart(services: Services) {
   return render(<App services={services} />);
+}
+
+/**
+ * Waits for the start-up splash and reports its logo drawn, as the phone does once the picture
+ * is on the screen; the rest of the app then loads behind it and takes over with its own splash.
+ */
+export async function splashDrawn(): Promise<void> {
+  const logo = await screen.findByLabelText('Pomerel');
+  await act(async () => {
+    fireEvent(logo, 'load');
+  });
 }
 
 /** The route names of the root stack, bottom first. */

@@ -17,6 +17,15 @@ export const testFetch = undiciFetch as unknown as FetchLike;
 // (about 16 KiB), so a large answer would never finish; Node's own streams do.
 globalThis.ReadableStream = NodeReadableStream as unknown as typeof ReadableStream;
 
+/** The test fetch, telling each server of the requests sent to it (see `server.idle()`). */
+function fetchReportingTo(servers: ScriptedServer[]): FetchLike {
+  return (input, init) => {
+    const answer = testFetch(input, init);
+    servers.find((server) => input.startsWith(`${server.origin}/`))?.expectAnswer(answer);
+    return answer;
+  };
+}
+
 export function servicesFor(main: ScriptedServer, second: ScriptedServer = main): Services {
   return createServices(
     {
@@ -26,6 +35,6 @@ export function servicesFor(main: ScriptedServer, second: ScriptedServer = main)
       starlineHistoryBaseUrl: `${second.origin}/starline/api/`,
       upiPayeeName: 'Pomerel Test',
     },
-    testFetch,
+    fetchReportingTo([main, second]),
   );
 }

@@ -1,4 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+import { dropAppTimers, trackAppTimers } from './appTimers';
+import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
+
+trackAppTimers();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -38,8 +44,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// findBy… and waitFor give a loaded machine time; a quiet one finds the element at once.
+configure({ asyncUtilTimeout: 10_000 });
+
 afterEach(async () => {
   jest.useRealTimers();
+  await endWaitsOfTest();
+  // Answers still out land and are drawn inside act; then the screen goes, then the test file
+  // stops its servers. Unmounted first, a screen would take the stopped server's dropped
+  // connections as answers.
+  await allIdle(runningServers(), { exceptHeld: true });
+  await cleanupAsync();
+  // What the app set and did not cancel (the splash timer) must not fire in the next test.
+  dropAppTimers();
   // Give late rejections one turn of the event loop to surface.
   await new Promise((resolve) => setImmediate(resolve));
   const left = unhandled.splice(0);

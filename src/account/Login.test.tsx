@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stackNames } from '../../test/render';
+import { loginAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { fetchPushToken } from '../platform/pushToken';
@@ -33,19 +34,21 @@ function openLogin() {
   });
 }
 
-async function tokenStepDone() {
-  // The step has read the storage (and asked the service when it had to).
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** The token step has read the storage (and asked the service when it had to). */
+function tokenStepDone() {
+  // The step runs on promises alone: once nothing is left to run, it is done.
+  return server.idle();
 }
 
 describe('Home', () => {
   it.each([
     ['LOGIN', 'Login'],
     ['CREATE A NEW CONTACT', 'Signup'],
-  ])('"%s" opens %s', (button, route) => {
+  ])('"%s" opens %s', async (button, route) => {
     renderStack([{ name: 'Splashscreen' }, { name: 'Home' }], { services: servicesFor(server) });
     press(button);
     expect(stackNames()).toEqual(['Splashscreen', 'Home', route]);
+    await server.idle();
   });
 });
 
@@ -62,12 +65,13 @@ describe('Login form', () => {
     expect(await screen.findByText(alert)).toBeOnTheScreen();
     expect(messagesShown()).toEqual([`alert: ${alert}`]);
     expect(screen.getByText('Login')).toBeOnTheScreen();
-    await tokenStepDone();
+    await server.idle();
     expect(server.requestsTo('/api/login')).toHaveLength(0);
   });
 
-  it('takes at most 10 characters of number and any length of password, masked at first', () => {
+  it('takes at most 10 characters of number and any length of password, masked at first', async () => {
     openLogin();
+    await tokenStepDone();
     expect(screen.getByPlaceholderText('Number').props.maxLength).toBe(10);
     const password = screen.getByPlaceholderText('Password');
     expect(password.props.maxLength).toBeUndefined();
@@ -80,7 +84,7 @@ describe('Login form', () => {
 
   it('sends a short number as typed, with the stored token, in the field order', async () => {
     await AsyncStorage.setItem('fcmToken', '"tok-stored"');
-    server.reply('/api/login', { json: { message: 'Login failed' } });
+    server.reply('/api/login', { json: loginAnswers.failed });
     openLogin();
     await tokenStepDone();
     typeInto('Number', '98765');
@@ -94,7 +98,7 @@ describe('Login form', () => {
 
   it('stores a token from the push service and sends it', async () => {
     pushService.mockResolvedValue('tok-fresh');
-    server.reply('/api/login', { json: { message: 'Login failed' } });
+    server.reply('/api/login', { json: loginAnswers.failed });
     openLogin();
     await tokenStepDone();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('"tok-fresh"');
@@ -109,7 +113,7 @@ describe('Login form', () => {
     let release: () => void = () => undefined;
     const read = new Promise<null>((resolve) => (release = () => resolve(null)));
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read);
-    server.always('/api/login', { json: { message: 'Login failed' } });
+    server.always('/api/login', { json: loginAnswers.failed });
     openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');
@@ -125,7 +129,7 @@ describe('Login form', () => {
 
 describe('Login answers', () => {
   it('"Login Successfully" stores the user and leaves only the drawer on the stack', async () => {
-    server.reply('/api/login', { json: { message: 'Login Successfully', data: user } });
+    server.reply('/api/login', { json: loginAnswers.success(user) });
     const { store } = openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');
@@ -171,7 +175,7 @@ describe('Login answers', () => {
   it('shows the busy indicator instead of the button while the request is out', async () => {
     let release: () => void = () => undefined;
     const hold = new Promise<void>((resolve) => (release = resolve));
-    server.reply('/api/login', { json: { message: 'Login failed' } }, { hold });
+    server.reply('/api/login', { json: loginAnswers.failed }, { hold });
     openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');
@@ -182,8 +186,9 @@ describe('Login answers', () => {
     await buttonIsBack('Login');
   });
 
-  it('"Forgot Password" opens the reset screen', () => {
+  it('"Forgot Password" opens the reset screen', async () => {
     openLogin();
+    await tokenStepDone();
     press('Forgot Password');
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Login', 'ForgotPass']);
   });

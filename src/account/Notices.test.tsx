@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
+import { notificationlistAnswer } from '../../test/serverAnswers';
 import {
   startScriptedServer,
   type ScriptedServer,
@@ -24,18 +25,9 @@ function open(name: 'Notificationpage' | 'Gamerates') {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 describe('Notificationpage', () => {
   it('lists the notices in the order sent, each with its time', async () => {
-    server.reply('/api/notificationlist', {
-      json: {
-        data: [
-          { id: 2, text: 'Second notice', datetime: '2026-12-22 10:00:00' },
-          { id: 1, text: 'First notice', datetime: '2026-12-21 09:00:00' },
-        ],
-      },
-    });
+    server.reply('/api/notificationlist', { json: notificationlistAnswer });
     open('Notificationpage');
     expect(await screen.findByText('Second notice')).toBeOnTheScreen();
     const [request] = await server.waitFor('/api/notificationlist');
@@ -54,8 +46,8 @@ describe('Notificationpage', () => {
   ])('shows only the top bar for %s', async (_, answer) => {
     server.reply('/api/notificationlist', answer);
     open('Notificationpage');
-    await server.waitFor('/api/notificationlist');
-    await settle();
+    await server.idle();
+    expect(server.requestsTo('/api/notificationlist')).toHaveLength(1);
     expect(screen.getByText('Notice')).toBeOnTheScreen();
     expect(screen.queryByText('x')).toBeNull();
   });
@@ -119,8 +111,8 @@ describe('Gamerates', () => {
   ])('keeps every value blank on %s', async (_, answer) => {
     server.reply('/api/ratelist', answer);
     open('Gamerates');
-    await server.waitFor('/api/ratelist');
-    await settle();
-    await waitFor(() => expect(shownRates()).toEqual(['', '', '', '', '', '', '']));
+    await server.idle();
+    expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
+    expect(shownRates()).toEqual(['', '', '', '', '', '', '']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { myotpsendAnswers, resetStepAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -43,11 +44,12 @@ describe('ForgotPass', () => {
     press('Send OTP');
     expect(await screen.findByText('Please enter your number')).toBeOnTheScreen();
     expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+    await server.idle();
     expect(server.requestsTo('/api/myotpsend')).toHaveLength(0);
   });
 
   it('sends a short number without complaint and opens the code screen', async () => {
-    server.reply('/api/myotpsend', { json: { message: 'OTP sent successfully' } });
+    server.reply('/api/myotpsend', { json: myotpsendAnswers.sent });
     open(toForgotPass);
     typeInto('Number', '98765');
     press('Send OTP');
@@ -58,10 +60,10 @@ describe('ForgotPass', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['"User not found"', { error: 'User not found' }, ['toast: Invalid Credentials']],
+    ['"User not found"', myotpsendAnswers.userNotFound, ['toast: Invalid Credentials']],
     [
       'both fields',
-      { error: 'User not found', message: 'OTP sent successfully' },
+      { ...myotpsendAnswers.userNotFound, ...myotpsendAnswers.sent },
       ['toast: Invalid Credentials', 'alert: OTP Send Successfully!'],
     ],
     ['neither field', { status: false }, [`toast: ${UNEXPECTED_TEXT}`]],
@@ -97,7 +99,7 @@ describe('ForgotPassOTP', () => {
   });
 
   it('opens the new-password screen on a status of true', async () => {
-    server.reply('/api/verifyOtp', { json: { status: true } });
+    server.reply('/api/verifyOtp', { json: resetStepAnswers.done });
     open(toCode);
     typeCode('4821');
     press('Verify OTP');
@@ -109,14 +111,14 @@ describe('ForgotPassOTP', () => {
   it.each<[string, unknown, string[]]>([
     [
       '"Invalid OTP"',
-      { error: 'Invalid OTP' },
+      resetStepAnswers.invalidOtp,
       ['toast: Invalid OTP!', `toast: ${UNEXPECTED_TEXT}`],
     ],
     ['status "true" as text', { status: 'true' }, [`toast: ${UNEXPECTED_TEXT}`]],
     ['status 1', { status: 1 }, [`toast: ${UNEXPECTED_TEXT}`]],
     [
       '"Invalid OTP" and status true',
-      { error: 'Invalid OTP', status: true },
+      { ...resetStepAnswers.invalidOtp, ...resetStepAnswers.done },
       ['toast: Invalid OTP!', 'toast: OTP Verified Successfully!'],
     ],
   ])('an answer with %s shows the right messages', async (_, json, shown) => {
@@ -153,23 +155,25 @@ describe('NewPassword', () => {
     ['abc', '', 'toast: Invalid Cradentials!'],
     ['Secret', 'secret', 'long toast: newpassword and confirm password should be same!'],
     ['secret', 'secret ', 'long toast: newpassword and confirm password should be same!'],
-  ])('%j and %j: only %j, nothing sent', (first, second, shown) => {
+  ])('%j and %j: only %j, nothing sent', async (first, second, shown) => {
     open(toNewPassword);
     fill(first, second);
     expect(messagesShown()).toEqual([shown]);
     expect(screen.getByText('Save')).toBeOnTheScreen();
+    await server.idle();
     expect(server.requestsTo('/api/update_password')).toHaveLength(0);
   });
 
-  it('masks each field on its own', () => {
+  it('masks each field on its own', async () => {
     open(toNewPassword);
+    await server.idle();
     fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
     expect(screen.getByPlaceholderText('New Password').props.secureTextEntry).toBe(false);
     expect(screen.getByPlaceholderText('Confirm Password').props.secureTextEntry).toBe(true);
   });
 
   it('sends only the number and the password, then returns to the login screen', async () => {
-    server.reply('/api/update_password', { json: { status: true } });
+    server.reply('/api/update_password', { json: resetStepAnswers.done });
     open(toNewPassword);
     fill('n3w Pass', 'n3w Pass');
     expect(await bodiesSentTo(server, '/api/update_password')).toEqual([
@@ -182,7 +186,7 @@ describe('NewPassword', () => {
   it.each<[string, unknown, string[]]>([
     [
       '"Invalid OTP"',
-      { json: { error: 'Invalid OTP' } },
+      { json: resetStepAnswers.invalidOtp },
       ['toast: Invalid OTP!', `toast: ${UNEXPECTED_TEXT}`],
     ],
     ['status "true" as text', { json: { status: 'true' } }, [`toast: ${UNEXPECTED_TEXT}`]],
@@ -200,8 +204,9 @@ describe('NewPassword', () => {
     },
   );
 
-  it('leaves back to the code screen beneath it, which removes both', () => {
+  it('leaves back to the code screen beneath it, which removes both', async () => {
     open(toNewPassword);
+    await server.idle();
     pressHardwareBack();
     expect(stackNames()).toEqual(toForgotPass.map((entry) => entry.name));
   });

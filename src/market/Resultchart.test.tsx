@@ -47,7 +47,8 @@ it.each([[{ data: [] }], [{ status: false }], ['drop']])(
   'shows the title and heading alone for %j',
   async (answer) => {
     openChart(answer);
-    await server.waitFor('/api/resultchart');
+    await server.idle();
+    expect(server.requestsTo('/api/resultchart')).toHaveLength(1);
     expect(screen.getByText('FALCON DAY')).toBeOnTheScreen();
     expect(screen.getByText('Matka FALCON DAY Result')).toBeOnTheScreen();
     expect(screen.getByText('Chart')).toBeOnTheScreen();

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  ratelistAnswer,
+  starlinemarketstatusAnswer,
+  starlineMarkets as markets,
+} from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
@@ -30,54 +35,21 @@ const stack: StackEntry[] = [
   { name: 'Starline' },
 ];
 
-const markets = [
-  {
-    id: 301,
-    market: '10:00 AM',
-    panna: null,
-    singledigit: null,
-    marketstatus: 0,
-    closetimestatus: 0,
-  },
-  { id: 302, market: '11:00 AM', panna: 128, singledigit: 1, marketstatus: 1, closetimestatus: 1 },
-  {
-    id: 303,
-    market: '12:00 PM',
-    panna: '237',
-    singledigit: '2',
-    marketstatus: '0',
-    closetimestatus: '0',
-  },
-  {
-    id: 304,
-    market: '01:00 PM',
-    panna: null,
-    singledigit: null,
-    marketstatus: '1',
-    closetimestatus: false,
-  },
-];
-
-const rates = { singlerate: '9.5', sprate: 140, Dprate: '280', tprate: 700, jodirate: 95 };
-
 function openBoard(answers: { markets?: unknown; rates?: unknown } = {}) {
-  server.reply('/api/starlinemarketstatus', { json: answers.markets ?? { data: markets } });
-  server.reply('/api/ratelist', { json: answers.rates ?? { data: rates } });
+  server.reply('/api/starlinemarketstatus', {
+    json: answers.markets ?? starlinemarketstatusAnswer,
+  });
+  server.reply('/api/ratelist', { json: answers.rates ?? ratelistAnswer });
   return renderStack(stack, {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
   });
 }
 
-/** Lets outstanding answers and the list's own batching land inside act. */
-function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-}
-
 async function boardShown() {
   await screen.findByText('128-1');
   await screen.findByText('9.5');
-  await settle();
+  await server.idle();
 }
 
 /** The row holding a market's name: the nearest element drawn with a border. */
@@ -119,7 +91,7 @@ describe('Starline board', () => {
       release = resolve;
     });
     server.reply('/api/starlinemarketstatus', { json: { data: [] } });
-    server.reply('/api/ratelist', { json: { data: rates } }, { hold: held });
+    server.reply('/api/ratelist', { json: ratelistAnswer }, { hold: held });
     renderStack(stack, {
       services: servicesFor(server),
       state: { user: loggedInUser, isLoggedIn: true },
@@ -128,21 +100,21 @@ describe('Starline board', () => {
     for (const label of ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    await settle();
+    await server.idle({ exceptHeld: true });
     const [request] = server.requestsTo('/api/ratelist');
     expect(request?.method).toBe('POST');
     expect(JSON.parse(request!.body)).toEqual({ userid: 7 });
     expect(request!.body).not.toContain('user_id');
     expect(screen.queryByText('140')).toBeNull();
 
-    act(() => release());
+    release();
     expect(await screen.findByText('9.5')).toBeOnTheScreen();
-    await settle();
+    await server.idle();
     expect(screen.getByText('140')).toBeOnTheScreen();
     expect(screen.getByText('280')).toBeOnTheScreen();
-    expect(screen.getByText('700')).toBeOnTheScreen();
-    // The Starline panel shows no jodi rate.
-    expect(screen.queryByText('95')).toBeNull();
+    expect(screen.getByText('600')).toBeOnTheScreen();
+    // The Starline panel shows no jodi or sangam rate.
+    for (const unshown of ['95', '1000', '10000']) expect(screen.queryByText(unshown)).toBeNull();
     expect(server.requestsTo('/api/starlinemarketstatus')[0]?.method).toBe('GET');
   });
 
@@ -182,7 +154,7 @@ describe('Starline board', () => {
     fireEvent.press(screen.getByLabelText('Play 10:00 AM'));
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
-    await settle();
+    await server.idle();
     expect(server.requestsTo('/api/starlinemarketstatus')).toHaveLength(1);
     expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
   });
@@ -202,7 +174,7 @@ describe('Starline board', () => {
   it('shows the panel and buttons with no rows for an empty list', async () => {
     openBoard({ markets: { data: [] } });
     await screen.findByText('9.5');
-    await settle();
+    await server.idle();
     expect(screen.getByText('CHART')).toBeOnTheScreen();
     expect(screen.getByText('Bid History')).toBeOnTheScreen();
     expect(screen.getByText('Win Histoy')).toBeOnTheScreen();
@@ -221,7 +193,7 @@ describe('Starline board', () => {
       services: servicesFor(server),
       state: { user: loggedInUser, isLoggedIn: true },
     });
-    await settle();
+    await server.idle();
     expect(server.requestsTo('/api/ratelist')).toHaveLength(1);
     expect(server.requestsTo('/api/starlinemarketstatus')).toHaveLength(1);
     expect(screen.getByText('STARLINE RATES')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   loggedInUser,
@@ -17,8 +17,6 @@ beforeEach(async () => {
   server = await startScriptedServer();
 });
 afterEach(async () => {
-  // The screens beneath (the board's list) finish their own work inside act.
-  await settle();
   await server.stop();
 });
 
@@ -40,11 +38,6 @@ function openGames(game: StarlineMarketRecord) {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
   });
-}
-
-/** Lets the requests of the screen that opened land inside act. */
-function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('StarlineGamescreen', () => {
@@ -74,7 +67,6 @@ describe('StarlineGamescreen', () => {
         gametype,
         type: 'Starline',
       });
-      await settle();
     },
   );
 
@@ -103,7 +95,7 @@ describe('StarlineGamescreen', () => {
     server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
     openGames(open);
     fireEvent.press(screen.getByText('Play Single'));
-    await settle();
+    await server.idle();
     expect(screen.getByText('02:00 PM')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '5');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
@@ -111,22 +103,19 @@ describe('StarlineGamescreen', () => {
     expect(screen.getByText('Open')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-    const [request] = server.requestsTo('/api/starline_bit');
+    const [request] = await server.waitFor('/api/starline_bit');
     expect(JSON.parse(request!.body)).toEqual({
       user_id: 7,
       market_id: 305,
       amount: 10,
       bit: [{ id: 1, session: 1, digit: '5', points: '10', gametype: 'singledigit' }],
     });
-    await settle();
   });
 
   it('opens the bet list when marketstatus is the text "0"', async () => {
     openGames({ ...open, marketstatus: '0' });
     fireEvent.press(screen.getByText('Play Single'));
     expect(stackNames().at(-1)).toBe('Gamescreen');
-    await settle();
   });
 
   it('closes the dialog with its close icon, and the hardware back closes the dialog first', () => {

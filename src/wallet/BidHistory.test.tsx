@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -89,13 +89,13 @@ it('sends the range shown in the fields, the pickers always opening at the first
   expect(screen.getByLabelText('To Date')).toHaveTextContent('5-7-2023');
   expect(mockOpenedAt).toHaveLength(3);
   expect(mockOpenedAt.map((day) => shownDate(day))).toEqual([today, today, today]);
+  await server.idle();
   expect(sent()).toHaveLength(1);
 
   server.reply('/api/bidhistory', { json: { status: true } });
   fireEvent.press(screen.getByText('Submit'));
-  await server.waitFor('/api/bidhistory', 2);
-  // Let the answer land (the list then empties).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await server.idle();
+  expect(sent()).toHaveLength(2);
   expect(screen.queryByText(' Kalyan(Single Digit)')).toBeNull();
   expect(sent()[1]).toEqual({ user_id: 7, startdate: '2023-07-1', enddate: '2023-07-5' });
 });
@@ -106,8 +106,8 @@ it('sends the opening day for both ends when nothing was picked, and keeps the l
   await screen.findByText(' Kalyan(Single Digit)');
   server.reply('/api/bidhistory', { drop: true });
   fireEvent.press(screen.getByText('Submit'));
-  await server.waitFor('/api/bidhistory', 2);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await server.idle();
+  expect(sent()).toHaveLength(2);
   const { startdate, enddate } = sent()[1];
   expect(startdate).toMatch(/^\d{4}-\d{2}-\d{1,2}$/);
   expect(enddate).toBe(startdate);
