@@ -1,14 +1,24 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { testFetch } from '../../test/services';
-import { createApiClient, type ApiClient, type FetchLike } from './ApiClient';
+import { filePart } from '../platform/uploadFile';
+import {
+  createApiClient,
+  type ApiClient,
+  type FetchLike,
+  type TransportOutcome,
+} from './ApiClient';
 import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
 
 // Node's form takes the file's bytes, not React Native's record of its address.
 jest.mock('../platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
+  filePart: jest.fn(async (file: { uri: string; fileName: string; type: string }) => ({
     value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
     fileName: file.fileName,
-  }),
+  })),
 }));
 
 let server: ScriptedServer;
@@ -87,6 +97,33 @@ describe('ApiClient', () => {
       ok: false,
       kind: 'no-answer',
     });
+  });
+});
+
+describe('transport reports', () => {
+  it.each<[string, TransportOutcome, ScriptedAnswer]>([
+    ['a dropped connection', 'failed', { drop: true }],
+    ['a JSON answer', 'ok', { json: { data: [] } }],
+    ['an error page', 'ok', { text: '<html>502</html>', status: 502 }],
+  ])('%s is reported as %s', async (_, outcome, answer) => {
+    server.reply('/api/imagetable', answer);
+    const heard: TransportOutcome[] = [];
+    await createApiClient(`${server.origin}/api/`, testFetch, (o) => heard.push(o)).load(
+      'imagetable',
+    );
+    expect(heard).toEqual([outcome]);
+  });
+
+  it('reports nothing when the picked file cannot be read, as nothing was sent', async () => {
+    jest.mocked(filePart).mockRejectedValueOnce(new Error('gone'));
+    const heard: TransportOutcome[] = [];
+    const api = createApiClient(`${server.origin}/api/`, testFetch, (o) => heard.push(o));
+    const file = { uri: 'file:///proof.png', fileName: 'proof.png', type: 'image/png' };
+    expect(await api.upload('payment_request', [], { name: 'image', file })).toEqual({
+      ok: false,
+      kind: 'no-answer',
+    });
+    expect(heard).toEqual([]);
   });
 });
 
