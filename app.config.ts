@@ -31,6 +31,16 @@ const config: ExpoConfig = {
     themeColor: '#000000',
   },
   plugins: [
+    // The launch splash: the splash screen's logo, 200 by 200, on the app's background.
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/helloo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#202449',
+      },
+    ],
     ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
     './plugins/withReleaseHardening',
     './plugins/withUpiQueries',

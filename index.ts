@@ -1,9 +1,12 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appConfig } from './src/core/appConfig';
+import { holdLaunchSplash } from './src/platform/launchSplash';
+
+// The launch splash stays up until the app has drawn its own.
+holdLaunchSplash();
 
 // Expo's native shells and the web page start the component registered as "main";
 // it is registered under the app's own name as well for hosts that start it by name.

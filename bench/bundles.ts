@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { exportApp, OUT, ratio, ROOT } from './lib';
+import { freshExport, webExport } from './feeds';
+import { ratio } from './lib';
 
 interface BundleFigures {
   rawKb: number;
@@ -23,7 +24,18 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
 
-function webFigures(dir: string): BundleFigures & { topPackages: [string, number][] } {
+/** The scripts the page itself names: what must load before anything of the app runs. */
+function startupScripts(dir: string): string[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1]!));
+}
+
+const gzipKb = (paths: string[]) =>
+  kb(gzipSync(Buffer.concat(paths.map((path) => readFileSync(path))), { level: 9 }).length);
+
+function webFigures(
+  dir: string,
+): BundleFigures & { startupGzipKb: number; topPackages: [string, number][] } {
   const scripts = filesUnder(join(dir, '_expo'), '.js');
   const code = Buffer.concat(scripts.map((path) => readFileSync(path)));
   const sources: string[] = [];
@@ -43,6 +55,7 @@ function webFigures(dir: string): BundleFigures & { topPackages: [string, number
   return {
     rawKb: kb(code.length),
     gzipKb: kb(gzipSync(code, { level: 9 }).length),
+    startupGzipKb: gzipKb(startupScripts(dir)),
     brotliKb: kb(
       brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
     ),
@@ -59,24 +72,20 @@ function androidBytecodeKb(dir: string): number {
 }
 
 export function benchBundles() {
-  const navigatorDir = resolve(ROOT, 'bench', 'apps', 'navigator');
-  const out = (name: string) => resolve(OUT, name);
-  exportApp(ROOT, 'web', out('app-web'));
-  exportApp(navigatorDir, 'web', out('navigator-web'));
-  exportApp(ROOT, 'android', out('app-android'));
-  exportApp(navigatorDir, 'android', out('navigator-android'));
-
-  const app = webFigures(out('app-web'));
-  const navigator = webFigures(out('navigator-web'));
-  const appBytecode = androidBytecodeKb(out('app-android'));
-  const navigatorBytecode = androidBytecodeKb(out('navigator-android'));
+  const app = webFigures(freshExport('app', 'web'));
+  const navigator = webFigures(freshExport('navigator', 'web'));
+  const blank = webFigures(webExport('blank'));
+  const appBytecode = androidBytecodeKb(freshExport('app', 'android'));
+  const navigatorBytecode = androidBytecodeKb(freshExport('navigator', 'android'));
   return {
     app: { ...app, androidBytecodeKb: appBytecode },
     navigator: { ...navigator, androidBytecodeKb: navigatorBytecode },
+    blank: { gzipKb: blank.gzipKb },
     ratios: {
       webGzip: ratio(app.gzipKb, navigator.gzipKb),
+      startupGzipToBlank: ratio(app.startupGzipKb, blank.gzipKb),
       androidBytecode: ratio(appBytecode, navigatorBytecode),
     },
-    targets: { webGzip: 1.4, androidBytecode: 1.3 },
+    targets: { webGzip: 1.2, startupGzipToBlank: 1.1, androidBytecode: 1.2 },
   };
 }

@@ -15,7 +15,7 @@ const exported = new Set<string>();
  */
 function withOwnMetroCache(run: () => void): void {
   const before = process.env.TMPDIR;
-  const own = resolve(OUT, 'tmp');
+  const own = resolve(OUT, `tmp-${BENCH_PORT}`);
   mkdirSync(own, { recursive: true });
   process.env.TMPDIR = own;
   try {
@@ -26,23 +26,31 @@ function withOwnMetroCache(run: () => void): void {
   }
 }
 
-/** Marks an export as fresh for this process (the bundle benchmark has just made it). */
-export function markExported(name: string): void {
-  exported.add(name);
+/** Makes an export now, with the bench's own Metro cache, and marks it fresh for this process. */
+export function freshExport(name: string, platform: 'web' | 'android'): string {
+  const outDir = exportDir(name, platform);
+  withOwnMetroCache(() =>
+    exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), platform, outDir),
+  );
+  if (platform === 'web') exported.add(name);
+  return outDir;
+}
+
+/**
+ * Where an export of the app or of a bench app goes. Exports baked for another port (a second
+ * bench run alongside) go to folders of their own.
+ */
+export function exportDir(name: string, platform: 'web' | 'android'): string {
+  const folder = `${name}-${platform}`;
+  return resolve(OUT, BENCH_PORT === 8790 ? folder : `${folder}-${BENCH_PORT}`);
 }
 
 /** The web export of the app (`app-web`) or of a bench app, made at most once per process. */
 export function webExport(name: 'app' | 'blank' | 'naive-board' | 'naive-betlist'): string {
-  // Exports baked for another port (a second bench run alongside) go to their own folders.
-  const outDir = resolve(OUT, BENCH_PORT === 8790 ? `${name}-web` : `${name}-web-${BENCH_PORT}`);
+  const outDir = exportDir(name, 'web');
   // The blank app never changes: an earlier export of it is as good as a new one.
   const reusable = name === 'blank' && existsSync(resolve(outDir, 'index.html'));
-  if (!exported.has(name) && !reusable) {
-    withOwnMetroCache(() =>
-      exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), 'web', outDir),
-    );
-  }
-  exported.add(name);
+  if (!exported.has(name) && !reusable) freshExport(name, 'web');
   return outDir;
 }
 

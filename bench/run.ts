@@ -6,7 +6,6 @@ import { resolve } from 'node:path';
 import { benchBoard } from './board';
 import { benchBetlist } from './betlist';
 import { benchBundles } from './bundles';
-import { markExported } from './feeds';
 import { OUT, ROOT, RUNS } from './lib';
 import { benchStartup } from './startup';
 
@@ -52,10 +51,7 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   save({ machine: { runs: RUNS, date: new Date().toISOString(), node: process.version } });
   // Each benchmark's figures are saved as soon as it ends.
-  if (wanted('bundles')) {
-    save({ bundles: benchBundles() });
-    markExported('app');
-  }
+  if (wanted('bundles')) save({ bundles: benchBundles() });
   if (wanted('startup')) save({ startup: await benchStartup() });
   if (wanted('board')) save({ board: await benchBoard() });
   if (wanted('betlist')) save({ betlist: await benchBetlist() });

@@ -1,15 +1,76 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForThisFile } from './screen';
+import { appForThisFile, shown } from './screen';
 
 const app = appForThisFile();
 
 test('the splash shows the logo, then the landing screen follows', async () => {
   const { page } = app();
   await page.getByLabel('Pomerel').first().waitFor({ timeout: 10_000 });
-  const shownAt = Date.now();
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 10_000 });
-  assert.ok(Date.now() - shownAt > 2000, 'the splash stays up for its three seconds');
+  // Page time: the logo may have been up a while before this test got to look.
+  const loginShownAt = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) => element.textContent === 'LOGIN',
+      ) && performance.now(),
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const logoShownAt = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  const splashMs = Number(await loginShownAt.jsonValue()) - logoShownAt;
+  assert.ok(splashMs > 2900, `the splash stays up for its three seconds (${splashMs} ms)`);
   assert.deepEqual(app().errors, []);
+});
+
+test('the page draws the logo before any script has run, where the app then draws its own', async () => {
+  const { page } = app();
+  let releaseEntry = () => {};
+  const entryHeld = new Promise<void>((done) => (releaseEntry = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  try {
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const pageLogo = page.locator('#launch-splash img');
+    await pageLogo.waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('#root > *').count(), 0, 'no script has drawn yet');
+    const launchBox = await pageLogo.boundingBox();
+    assert.deepEqual(
+      [launchBox?.width, launchBox?.height],
+      [200, 200],
+      'the logo is drawn at 200 by 200',
+    );
+
+    releaseEntry();
+    await page.locator('#launch-splash').waitFor({ state: 'detached', timeout: 10_000 });
+    const appLogo = shown(page.locator('#root').getByLabel('Pomerel'));
+    await appLogo.waitFor({ timeout: 10_000 });
+    const appBox = await appLogo.boundingBox();
+    assert.deepEqual(appBox, launchBox, "the app's splash draws the logo in the same place");
+  } finally {
+    releaseEntry();
+    await page.unroute('**/_expo/static/js/web/index-*.js');
+  }
+});
+
+test('the part of the app behind the splash is fetched again when it fails to load', async () => {
+  const { page } = app();
+  let requests = 0;
+  await page.route('**/_expo/static/js/web/AppShell-*.js', async (route) => {
+    requests++;
+    if (requests === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  try {
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(requests, 2, 'one failed load, then one that worked');
+  } finally {
+    await page.unroute('**/_expo/static/js/web/AppShell-*.js');
+  }
 });

@@ -1,13 +1,14 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { App, AppShell } from '../src/app/App';
-import { navigationRef } from '../src/navigation/navigation';
-import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
+import { App } from '../src/app/App';
+import { AppShell } from '../src/app/AppShell';
 import { persistStore } from '../src/core/persistence';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
+import { navigationRef } from '../src/navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
 import { dropAppTimers } from './appTimers';
 
 export type StackEntry = {
@@ -41,6 +42,17 @@ export function renderStack(
 /** Starts the app as a phone would: restore, gate, splash. */
 export function renderAppFromStart(services: Services) {
   return render(<App services={services} />);
+}
+
+/**
+ * Waits for the start-up splash and reports its logo drawn, as the phone does once the picture
+ * is on the screen; the rest of the app then loads behind it and takes over with its own splash.
+ */
+export async function splashDrawn(): Promise<void> {
+  const logo = await screen.findByLabelText('Pomerel');
+  await act(async () => {
+    fireEvent(logo, 'load');
+  });
 }
 
 /** The route names of the root stack, bottom first. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { field } from '../api/answers';
+import { sendResetCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -8,12 +8,12 @@ import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
 import { showAlert, showToast } from '../platform/messages';
-import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
   const { api } = useServices();
   const [number, setNumber] = useState('');
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
   const handleForgotPass = () => {
     if (number === '') {
@@ -21,17 +21,15 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
       return;
     }
     void send(
-      () => api.call('myotpsend', { mobile: number }),
-      (answer) => {
-        // Two tests, each on its own: an answer may carry both.
-        const notFound = field(answer, 'error') === 'User not found';
-        const sent = field(answer, 'message') === 'OTP sent successfully';
-        if (notFound) showToast('Invalid Credentials');
-        if (sent) {
+      () => sendResetCode(api, number),
+      ({ userNotFound, codeSent }) => {
+        // Each told on its own: an answer may carry both.
+        if (userNotFound) showToast('Invalid Credentials');
+        if (codeSent) {
           showAlert('OTP Send Successfully!');
           navigateTo(navigation, 'ForgotPassOTP', { usernumber: number });
         }
-        if (!notFound && !sent) reportUnexpectedAnswer();
+        if (!userNotFound && !codeSent) reportUnexpectedAnswer();
       },
     );
   };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { verifyResetCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -7,21 +8,20 @@ import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';
 import { showToast } from '../platform/messages';
-import { useBusyRequest } from './requests';
+import { useAccountSubmit } from './requests';
 import { isResetStepDone } from './resetAnswer';
 
 export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'>) {
   const { usernumber } = route.params;
   const { api } = useServices();
   const [code, setCode] = useState('');
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
-  // The server alone judges the code: it goes out exactly as typed.
-  const verifyOtp = () =>
+  const verifyCode = () =>
     void send(
-      () => api.call('verifyOtp', { mobile: usernumber, otp: code }),
-      (answer) => {
-        if (!isResetStepDone(answer)) return;
+      () => verifyResetCode(api, usernumber, code),
+      (step) => {
+        if (!isResetStepDone(step)) return;
         showToast('OTP Verified Successfully!');
         navigateTo(navigation, 'NewPassword', { number: usernumber });
       },
@@ -30,7 +30,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
   return (
     <AccountFrame heading="VERIFY OTP">
       <OtpInput value={code} onChangeText={setCode} />
-      <BusyButton title="Verify OTP" busy={busy} onPress={verifyOtp} />
+      <BusyButton title="Verify OTP" busy={busy} onPress={verifyCode} />
     </AccountFrame>
   );
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stackNames } from '../../test/render';
+import { loginAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { fetchPushToken } from '../platform/pushToken';
@@ -83,7 +84,7 @@ describe('Login form', () => {
 
   it('sends a short number as typed, with the stored token, in the field order', async () => {
     await AsyncStorage.setItem('fcmToken', '"tok-stored"');
-    server.reply('/api/login', { json: { message: 'Login failed' } });
+    server.reply('/api/login', { json: loginAnswers.failed });
     openLogin();
     await tokenStepDone();
     typeInto('Number', '98765');
@@ -97,7 +98,7 @@ describe('Login form', () => {
 
   it('stores a token from the push service and sends it', async () => {
     pushService.mockResolvedValue('tok-fresh');
-    server.reply('/api/login', { json: { message: 'Login failed' } });
+    server.reply('/api/login', { json: loginAnswers.failed });
     openLogin();
     await tokenStepDone();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('"tok-fresh"');
@@ -112,7 +113,7 @@ describe('Login form', () => {
     let release: () => void = () => undefined;
     const read = new Promise<null>((resolve) => (release = () => resolve(null)));
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read);
-    server.always('/api/login', { json: { message: 'Login failed' } });
+    server.always('/api/login', { json: loginAnswers.failed });
     openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');
@@ -128,7 +129,7 @@ describe('Login form', () => {
 
 describe('Login answers', () => {
   it('"Login Successfully" stores the user and leaves only the drawer on the stack', async () => {
-    server.reply('/api/login', { json: { message: 'Login Successfully', data: user } });
+    server.reply('/api/login', { json: loginAnswers.success(user) });
     const { store } = openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');
@@ -174,7 +175,7 @@ describe('Login answers', () => {
   it('shows the busy indicator instead of the button while the request is out', async () => {
     let release: () => void = () => undefined;
     const hold = new Promise<void>((resolve) => (release = resolve));
-    server.reply('/api/login', { json: { message: 'Login failed' } }, { hold });
+    server.reply('/api/login', { json: loginAnswers.failed }, { hold });
     openLogin();
     typeInto('Number', '9876543210');
     typeInto('Password', 'pw');

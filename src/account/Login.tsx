@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { field, isRecord } from '../api/answers';
+import { login } from '../api/account';
 import { useAppDispatch } from '../core/hooks';
 import { navigateTo, resetRootTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -10,7 +10,7 @@ import { BusyButton } from '../components/BusyButton';
 import { showAlert, showToast } from '../platform/messages';
 import { useDeviceToken } from './fcmToken';
 import { CredentialFields } from './CredentialFields';
-import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const { api } = useServices();
@@ -18,7 +18,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
   const handleLogin = () => {
     if (number === '') {
@@ -30,20 +30,22 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       return;
     }
     void send(
-      () => api.call('login', { mobile: number, password, device_token: deviceToken }),
-      (answer) => {
-        const message = field(answer, 'message');
-        const data = field(answer, 'data');
-        if (message === 'Login Successfully' && isRecord(data)) {
-          showToast('Login Successfull!');
-          dispatch({ type: 'SET_USER', payload: data });
-          resetRootTo('Drawernavigation');
-        } else if (message === 'Login failed') {
-          showToast('Invalid Cradentials');
-        } else if (message === 'User not Active') {
-          showToast('User not Active');
-        } else {
-          reportUnexpectedAnswer();
+      () => login(api, number, password, deviceToken),
+      (outcome) => {
+        switch (outcome.kind) {
+          case 'loggedIn':
+            showToast('Login Successfull!');
+            dispatch({ type: 'SET_USER', payload: outcome.user });
+            resetRootTo('Drawernavigation');
+            return;
+          case 'badCredentials':
+            showToast('Invalid Cradentials');
+            return;
+          case 'notActive':
+            showToast('User not Active');
+            return;
+          case 'unexpected':
+            reportUnexpectedAnswer();
         }
       },
     );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { updatePassword } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -7,7 +8,7 @@ import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
 import { showToast } from '../platform/messages';
-import { useBusyRequest } from './requests';
+import { useAccountSubmit } from './requests';
 import { isResetStepDone } from './resetAnswer';
 
 export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
@@ -17,7 +18,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const [confirmation, setConfirmation] = useState('');
   const [newHidden, setNewHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
   const savePassword = () => {
     if (newPassword === '' || confirmation === '') {
@@ -29,9 +30,9 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
       return;
     }
     void send(
-      () => api.call('update_password', { number, password: confirmation }),
-      (answer) => {
-        if (!isResetStepDone(answer)) return;
+      () => updatePassword(api, number, confirmation),
+      (step) => {
+        if (!isResetStepDone(step)) return;
         showToast('Password Updated Successfully!');
         navigateTo(navigation, 'Login');
       },

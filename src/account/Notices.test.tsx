@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
+import { notificationlistAnswer } from '../../test/serverAnswers';
 import {
   startScriptedServer,
   type ScriptedServer,
@@ -26,14 +27,7 @@ function open(name: 'Notificationpage' | 'Gamerates') {
 
 describe('Notificationpage', () => {
   it('lists the notices in the order sent, each with its time', async () => {
-    server.reply('/api/notificationlist', {
-      json: {
-        data: [
-          { id: 2, text: 'Second notice', datetime: '2026-12-22 10:00:00' },
-          { id: 1, text: 'First notice', datetime: '2026-12-21 09:00:00' },
-        ],
-      },
-    });
+    server.reply('/api/notificationlist', { json: notificationlistAnswer });
     open('Notificationpage');
     expect(await screen.findByText('Second notice')).toBeOnTheScreen();
     const [request] = await server.waitFor('/api/notificationlist');

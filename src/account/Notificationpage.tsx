@@ -1,23 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
+import { fetchNotices, type Notice } from '../api/account';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 
 export function Notificationpage() {
   const { api } = useServices();
-  const [notices, setNotices] = useState<JsonRecord[]>([]);
-
-  useEffect(() => {
-    const getNotificationdata = async () => {
-      const result = await api.load('notificationlist');
-      // A failed load keeps the empty list; a `data` that is not a list lists nothing.
-      if (result.ok) setNotices(asRecordList(field(result.body, 'data')));
-    };
-    void getNotificationdata();
-  }, [api]);
+  const [notices, setNotices] = useState<Notice[]>([]);
+  useLoad(() => fetchNotices(api), setNotices, 'first-show');
 
   // There is no notice detail screen, so a card is not pressable.
   return (
@@ -26,8 +19,8 @@ export function Notificationpage() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {notices.map((notice, index) => (
           <View key={index} style={styles.card}>
-            <Text style={styles.text}>{asShown(field(notice, 'text'))}</Text>
-            <Text style={styles.datetime}>{asShown(field(notice, 'datetime'))}</Text>
+            <Text style={styles.text}>{notice.text}</Text>
+            <Text style={styles.datetime}>{notice.datetime}</Text>
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { myotpsendAnswers, resetStepAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -48,7 +49,7 @@ describe('ForgotPass', () => {
   });
 
   it('sends a short number without complaint and opens the code screen', async () => {
-    server.reply('/api/myotpsend', { json: { message: 'OTP sent successfully' } });
+    server.reply('/api/myotpsend', { json: myotpsendAnswers.sent });
     open(toForgotPass);
     typeInto('Number', '98765');
     press('Send OTP');
@@ -59,10 +60,10 @@ describe('ForgotPass', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['"User not found"', { error: 'User not found' }, ['toast: Invalid Credentials']],
+    ['"User not found"', myotpsendAnswers.userNotFound, ['toast: Invalid Credentials']],
     [
       'both fields',
-      { error: 'User not found', message: 'OTP sent successfully' },
+      { ...myotpsendAnswers.userNotFound, ...myotpsendAnswers.sent },
       ['toast: Invalid Credentials', 'alert: OTP Send Successfully!'],
     ],
     ['neither field', { status: false }, [`toast: ${UNEXPECTED_TEXT}`]],
@@ -98,7 +99,7 @@ describe('ForgotPassOTP', () => {
   });
 
   it('opens the new-password screen on a status of true', async () => {
-    server.reply('/api/verifyOtp', { json: { status: true } });
+    server.reply('/api/verifyOtp', { json: resetStepAnswers.done });
     open(toCode);
     typeCode('4821');
     press('Verify OTP');
@@ -110,14 +111,14 @@ describe('ForgotPassOTP', () => {
   it.each<[string, unknown, string[]]>([
     [
       '"Invalid OTP"',
-      { error: 'Invalid OTP' },
+      resetStepAnswers.invalidOtp,
       ['toast: Invalid OTP!', `toast: ${UNEXPECTED_TEXT}`],
     ],
     ['status "true" as text', { status: 'true' }, [`toast: ${UNEXPECTED_TEXT}`]],
     ['status 1', { status: 1 }, [`toast: ${UNEXPECTED_TEXT}`]],
     [
       '"Invalid OTP" and status true',
-      { error: 'Invalid OTP', status: true },
+      { ...resetStepAnswers.invalidOtp, ...resetStepAnswers.done },
       ['toast: Invalid OTP!', 'toast: OTP Verified Successfully!'],
     ],
   ])('an answer with %s shows the right messages', async (_, json, shown) => {
@@ -172,7 +173,7 @@ describe('NewPassword', () => {
   });
 
   it('sends only the number and the password, then returns to the login screen', async () => {
-    server.reply('/api/update_password', { json: { status: true } });
+    server.reply('/api/update_password', { json: resetStepAnswers.done });
     open(toNewPassword);
     fill('n3w Pass', 'n3w Pass');
     expect(await bodiesSentTo(server, '/api/update_password')).toEqual([
@@ -185,7 +186,7 @@ describe('NewPassword', () => {
   it.each<[string, unknown, string[]]>([
     [
       '"Invalid OTP"',
-      { json: { error: 'Invalid OTP' } },
+      { json: resetStepAnswers.invalidOtp },
       ['toast: Invalid OTP!', `toast: ${UNEXPECTED_TEXT}`],
     ],
     ['status "true" as text', { json: { status: 'true' } }, [`toast: ${UNEXPECTED_TEXT}`]],

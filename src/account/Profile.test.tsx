@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { updateprofileuserAnswers, userprofileAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -38,7 +39,7 @@ const nameField = () => screen.getByPlaceholderText('Name');
 
 describe('Profile', () => {
   it('loads the name fresh for the stored user and shows the stored mobile', async () => {
-    server.reply('/api/userprofile', { json: { data: 'Asha R.' } });
+    server.reply('/api/userprofile', { json: userprofileAnswer('Asha R.') });
     openProfile();
     expect(await bodiesSentTo(server, '/api/userprofile')).toEqual(['{"user_id":7}']);
     await waitFor(() => expect(nameField().props.value).toBe('Asha R.'));
@@ -55,13 +56,13 @@ describe('Profile', () => {
     server.reply('/api/userprofile', answer as { drop: true });
     openProfile();
     await server.waitFor('/api/userprofile');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.idle();
     expect(nameField().props.value).toBe('');
     expect(messagesShown()).toEqual([]);
   });
 
   it('"Edit name" toggles editing and "Submit"; the typed text stays and follows the header', async () => {
-    server.reply('/api/userprofile', { json: { data: 'Asha' } });
+    server.reply('/api/userprofile', { json: userprofileAnswer('Asha') });
     openProfile();
     await waitFor(() => expect(nameField().props.value).toBe('Asha'));
     expect(nameField().props.editable).toBe(false);
@@ -79,7 +80,7 @@ describe('Profile', () => {
 
   /** Opens the profile with the name loaded, turns editing on and types `name`. */
   async function typeName(name: string, services = servicesFor(server)) {
-    server.reply('/api/userprofile', { json: { data: 'Asha' } });
+    server.reply('/api/userprofile', { json: userprofileAnswer('Asha') });
     const view = renderStack(stack, { services, state: { user: loggedInUser, isLoggedIn: true } });
     await waitFor(() => expect(nameField().props.value).toBe('Asha'));
     fireEvent.press(screen.getByLabelText('Edit name'));
@@ -88,7 +89,7 @@ describe('Profile', () => {
   }
 
   it('sends an empty name as is', async () => {
-    server.reply('/api/updateprofileuser', { json: { data: 'Name is required' } });
+    server.reply('/api/updateprofileuser', { json: updateprofileuserAnswers.refused });
     await typeName('');
     press('Submit');
     expect(await bodiesSentTo(server, '/api/updateprofileuser')).toEqual([
@@ -97,7 +98,7 @@ describe('Profile', () => {
   });
 
   it('on success returns to the board and the drawer shows the new name', async () => {
-    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+    server.reply('/api/updateprofileuser', { json: updateprofileuserAnswers.updated });
     const { store } = await typeName('Asha Rani');
     press('Submit');
     expect(await screen.findByText('Profile Updated Successfully')).toBeOnTheScreen();
@@ -112,7 +113,7 @@ describe('Profile', () => {
   it('sends once when Submit is tapped twice before it redraws', async () => {
     const services = servicesFor(server);
     const started = countStartedRequests(services);
-    server.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+    server.reply('/api/updateprofileuser', { json: updateprofileuserAnswers.updated });
     await typeName('Asha Rani', services);
     doubleTap(screen.getByText('Submit'));
     expect(started('updateprofileuser')).toBe(1);
@@ -121,7 +122,7 @@ describe('Profile', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['another data', { json: { data: 'Name is required' } }, ['toast: Something Went Wrong']],
+    ['another data', { json: updateprofileuserAnswers.refused }, ['toast: Something Went Wrong']],
     ['an HTML page', { text: '<html>oops</html>' }, []],
     ['no answer', { drop: true }, []],
   ])('on %s stays editing with the typed name', async (_, answer, shown) => {
@@ -129,7 +130,7 @@ describe('Profile', () => {
     const { store } = await typeName('Asha Rani');
     press('Submit');
     await server.waitFor('/api/updateprofileuser');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.idle();
     expect(messagesShown()).toEqual(shown);
     expect(stackNames()).toEqual(stack.map((entry) => entry.name));
     expect(nameField().props.value).toBe('Asha Rani');

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asShown, field } from '../api/answers';
-import { userIdOf } from '../api/account';
+import { fetchProfileName, mobileOf, updateProfileName, withName } from '../api/account';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
+import { useLoad, useSubmit } from '../core/screenRequests';
 import { useServices } from '../core/services';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -19,33 +18,25 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const user = useAppSelector((state) => state.user);
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const dispatch = useAppDispatch();
-  const saving = useSingleFlight();
-  const mobile = asShown(field(user, 'mobile'));
+  const saving = useSubmit();
+  const mobile = mobileOf(user);
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState('');
 
-  useEffect(() => {
-    const getProfile = async () => {
-      const result = await api.call('userprofile', { user_id: userIdOf(user) });
-      // A failed load, or a name that is neither text nor number, leaves the name blank.
-      if (result.ok) setName(asShown(field(result.body, 'data')));
-    };
-    void getProfile();
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening; a failed load leaves the name blank.
+  useLoad(() => fetchProfileName(api, user), setName, 'first-show');
 
+  // A failed request shows nothing and leaves the screen as it is.
   const updateProfile = () =>
-    saving.run(async () => {
+    saving.submit(async () => {
       const username = name;
-      const result = await api.call('updateprofileuser', { user_id: userIdOf(user), username });
-      if (!result.ok) return;
-      if (field(result.body, 'data') === 'Profile Updated Successfully') {
+      const outcome = await updateProfileName(api, user, username);
+      if (outcome.kind === 'updated') {
         // The drawer shows the stored record's name: keep it in step with the one just saved.
-        if (isLoggedIn) dispatch({ type: 'SET_USER', payload: { ...user, name: username } });
+        if (isLoggedIn) dispatch({ type: 'SET_USER', payload: withName(user, username) });
         showToast('Profile Updated Successfully');
         navigateTo(navigation, 'Mainpage');
-      } else {
+      } else if (outcome.kind === 'refused') {
         showToast('Something Went Wrong');
       }
     });

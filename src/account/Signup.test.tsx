@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
+import { registerotpAnswers, registervalidateAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import type { VerificationCode } from '../api/account';
 import { navigationRef } from '../navigation/navigation';
 import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
@@ -31,7 +33,7 @@ function openSignup() {
   return renderStack([...home, { name: 'Signup' }], { services: servicesFor(server) });
 }
 
-function openVerifyOtp(userVerificationCode: unknown) {
+function openVerifyOtp(userVerificationCode: VerificationCode) {
   return renderStack(
     [
       ...home,
@@ -69,7 +71,7 @@ describe('Signup', () => {
   );
 
   it('sends a blank-only name as typed and opens the code screen with the number and code', async () => {
-    server.reply('/api/registerotp', { json: { data: 'Otp Send', otp: 4821 } });
+    server.reply('/api/registerotp', { json: registerotpAnswers.sent(4821) });
     openSignup();
     fillSignup('   ', '9876543210', 'pw 1');
     press('SignUp');
@@ -88,7 +90,7 @@ describe('Signup', () => {
   });
 
   it.each([
-    ['"Mobile already Exits"', 'User Already Exist', { json: { data: 'Mobile already Exits' } }],
+    ['"Mobile already Exits"', 'User Already Exist', { json: registerotpAnswers.mobileExists }],
     ['another data', UNEXPECTED_TEXT, { json: { data: 'Otp failed' } }],
     ['no data', UNEXPECTED_TEXT, { json: { status: false } }],
     ['no answer', UNREACHABLE_TEXT, { drop: true } as const],
@@ -121,10 +123,10 @@ describe('VerifyOtp', () => {
     expect(screen.getByLabelText('One-time code').props.autoFocus).toBe(true);
   });
 
-  it.each<[string, string, unknown]>([
+  it.each<[string, string, VerificationCode]>([
     ['three digits against a four-digit code', '482', 4821],
     ['a different code', '4822', 4821],
-    ['any code when the answer carried none', '4821', undefined],
+    ['any code when the answer carried none', '4821', null],
     ['a text code with a leading zero dropped', '123', '0123'],
   ])('refuses %s on the phone and sends nothing', async (_, typed, code) => {
     openVerifyOtp(code);
@@ -138,7 +140,7 @@ describe('VerifyOtp', () => {
 
   it('matches the number 123 by 0123 and sends only the typed code and the token', async () => {
     await AsyncStorage.setItem('fcmToken', '"tok-stored"');
-    server.reply('/api/registervalidate', { json: { data: 'Otp expire' } });
+    server.reply('/api/registervalidate', { json: registervalidateAnswers.expired });
     openVerifyOtp(123);
     // The stored token has been read.
     await server.idle();
@@ -150,26 +152,25 @@ describe('VerifyOtp', () => {
   });
 
   it('"Register Successfully" stores the whole record and leaves only the drawer', async () => {
-    const data = {
+    const answer = registervalidateAnswers.registered({
       users_id: 77,
       name: 'Ravi',
       mobile: '9876543210',
-      staus: 'Register Successfully',
-    };
-    server.reply('/api/registervalidate', { json: { data } });
+    });
+    server.reply('/api/registervalidate', { json: answer });
     const { store } = openVerifyOtp('4821');
     typeCode('4821');
     press('Verify OTP');
     expect(await screen.findByText('Register Successfully!')).toBeOnTheScreen();
-    expect(store.getState()).toMatchObject({ user: data, isLoggedIn: true });
+    expect(store.getState()).toMatchObject({ user: answer.data, isLoggedIn: true });
     expect(stackNames()).toEqual(['Drawernavigation']);
     pressHardwareBack();
     expect(stackNames()).toEqual(['Drawernavigation']);
   });
 
   it.each([
-    ['"invalid otp"', 'Invalid Otp', { json: { data: 'invalid otp' } }],
-    ['"Otp expire"', 'Otp expire', { json: { data: 'Otp expire' } }],
+    ['"invalid otp"', 'Invalid Otp', { json: registervalidateAnswers.invalidOtp }],
+    ['"Otp expire"', 'Otp expire', { json: registervalidateAnswers.expired }],
     ['a record without the right staus', UNEXPECTED_TEXT, { json: { data: { users_id: 1 } } }],
     ['a null data', UNEXPECTED_TEXT, { json: { data: null } }],
     ['no answer', UNREACHABLE_TEXT, { drop: true } as const],
@@ -186,7 +187,7 @@ describe('VerifyOtp', () => {
   });
 
   it('goes back to the sign-up screen with its fields still filled', async () => {
-    server.reply('/api/registerotp', { json: { data: 'Otp Send', otp: 4821 } });
+    server.reply('/api/registerotp', { json: registerotpAnswers.sent(4821) });
     openSignup();
     fillSignup('Ravi', '9876543210', 'pw');
     press('SignUp');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { field } from '../api/answers';
+import { requestSignupCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -11,14 +11,14 @@ import { InputField } from '../components/InputField';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { CredentialFields } from './CredentialFields';
-import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const { api } = useServices();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
   const handleSignup = () => {
     // The number is checked before the name, although the name field stands above it.
@@ -35,19 +35,21 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       return;
     }
     void send(
-      () => api.call('registerotp', { name, mobile: number, password }),
-      (answer) => {
-        const data = field(answer, 'data');
-        if (data === 'Otp Send') {
-          showAlert('OTP Send Successfully!');
-          navigateTo(navigation, 'VerifyOtp', {
-            usernumber: number,
-            userVerificationCode: field(answer, 'otp'),
-          });
-        } else if (data === 'Mobile already Exits') {
-          showToast('User Already Exist');
-        } else {
-          reportUnexpectedAnswer();
+      () => requestSignupCode(api, name, number, password),
+      (outcome) => {
+        switch (outcome.kind) {
+          case 'codeSent':
+            showAlert('OTP Send Successfully!');
+            navigateTo(navigation, 'VerifyOtp', {
+              usernumber: number,
+              userVerificationCode: outcome.code,
+            });
+            return;
+          case 'mobileTaken':
+            showToast('User Already Exist');
+            return;
+          case 'unexpected':
+            reportUnexpectedAnswer();
         }
       },
     );

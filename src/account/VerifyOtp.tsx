@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { field, isRecord } from '../api/answers';
+import { validateSignup } from '../api/account';
 import { useAppDispatch } from '../core/hooks';
 import { resetRootTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -12,7 +12,7 @@ import { OtpInput } from '../components/OtpInput';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { useDeviceToken } from './fcmToken';
-import { reportUnexpectedAnswer, useBusyRequest } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 import { matchesVerificationCode } from './verificationCode';
 
 export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
@@ -21,28 +21,30 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const dispatch = useAppDispatch();
   const deviceToken = useDeviceToken();
   const [code, setCode] = useState('');
-  const { busy, send } = useBusyRequest();
+  const { busy, send } = useAccountSubmit();
 
   const handleVerificationCode = () => {
     if (!matchesVerificationCode(code, userVerificationCode)) {
       showToast('Invalid Verification Code');
       return;
     }
-    // The server finds the sign-up by the code alone: no number goes with it.
     void send(
-      () => api.call('registervalidate', { otp: code, device_token: deviceToken }),
-      (answer) => {
-        const data = field(answer, 'data');
-        if (isRecord(data) && field(data, 'staus') === 'Register Successfully') {
-          showToast('Register Successfully!');
-          dispatch({ type: 'SET_USER', payload: data });
-          resetRootTo('Drawernavigation');
-        } else if (data === 'invalid otp') {
-          showToast('Invalid Otp');
-        } else if (data === 'Otp expire') {
-          showToast('Otp expire');
-        } else {
-          reportUnexpectedAnswer();
+      () => validateSignup(api, code, deviceToken),
+      (outcome) => {
+        switch (outcome.kind) {
+          case 'registered':
+            showToast('Register Successfully!');
+            dispatch({ type: 'SET_USER', payload: outcome.user });
+            resetRootTo('Drawernavigation');
+            return;
+          case 'invalidOtp':
+            showToast('Invalid Otp');
+            return;
+          case 'otpExpired':
+            showToast('Otp expire');
+            return;
+          case 'unexpected':
+            reportUnexpectedAnswer();
         }
       },
     );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ApiResult } from '../api/ApiClient';
-import { useSingleFlight } from '../core/useSingleFlight';
+import type { Submitted, Unreachable } from '../api/account';
+import { useSubmit } from '../core/screenRequests';
 import { showToast } from '../platform/messages';
 
 /** Shown when a request got no answer, or an answer that is not JSON. */
@@ -14,24 +14,29 @@ export function reportUnexpectedAnswer(): void {
   showToast(UNEXPECTED_TEXT);
 }
 
+function isUnreachable(outcome: { kind: string }): outcome is Unreachable {
+  return outcome.kind === 'unreachable';
+}
+
 /**
- * The busy flag of a screen whose main button gives way to a busy indicator while its request
- * is out. `send` runs one request at a time; the flag is cleared whatever comes back, so the
- * button always returns. A failed request is reported by a toast; `onAnswer` gets the body.
+ * The submit of an account screen whose main button gives way to a busy indicator while its
+ * request is out. `send` runs one request at a time; the flag is cleared whatever comes back,
+ * so the button always returns. A request that got no usable answer is reported by a toast;
+ * `onAnswer` gets every other outcome.
  */
-export function useBusyRequest() {
-  const { busy, run } = useSingleFlight();
+export function useAccountSubmit() {
+  const { busy, submit } = useSubmit();
   const send = useCallback(
-    (request: () => Promise<ApiResult>, onAnswer: (body: unknown) => void) =>
-      run(async () => {
-        const result = await request();
-        if (!result.ok) {
-          showToast(UNREACHABLE_TEXT);
-          return;
-        }
-        onAnswer(result.body);
+    <Outcome extends { kind: string }>(
+      request: () => Promise<Submitted<Outcome>>,
+      onAnswer: (outcome: Outcome) => void,
+    ) =>
+      submit(async () => {
+        const outcome = await request();
+        if (isUnreachable(outcome)) showToast(UNREACHABLE_TEXT);
+        else onAnswer(outcome);
       }),
-    [run],
+    [submit],
   );
   return { busy, send };
 }

@@ -1,14 +1,14 @@
-import { field } from '../api/answers';
+import type { ResetStepOutcome } from '../api/account';
 import { showToast } from '../platform/messages';
 import { UNEXPECTED_TEXT } from './requests';
 
 /**
- * Reads a `verifyOtp` or `update_password` answer: "Invalid OTP" is told first; then only the
- * JSON boolean true in `status` is success (the text "true" or the number 1 is not).
+ * Tells what the answer to a reset step needs told: an invalid code first, then "Something Went
+ * Wrong!" unless the step is done. True when the screen goes on.
  */
-export function isResetStepDone(answer: unknown): boolean {
-  if (field(answer, 'error') === 'Invalid OTP') showToast('Invalid OTP!');
-  if (field(answer, 'status') === true) return true;
+export function isResetStepDone(step: ResetStepOutcome): boolean {
+  if (step.invalidOtp) showToast('Invalid OTP!');
+  if (step.done) return true;
   showToast(UNEXPECTED_TEXT);
   return false;
 }

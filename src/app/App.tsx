@@ -1,83 +1,101 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertHost } from '../components/AlertHost';
-import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
-import { ToastHost } from '../components/ToastHost';
-import { listenForBackPresses } from '../platform/backButton';
+import {
+  afterSplashPaint,
+  launchSplashShownAt,
+  releaseLaunchSplash,
+} from '../platform/launchSplash';
 import { markMoment } from '../platform/performanceMark';
-import { Mainnavigation } from './Mainnavigation';
-import { navigationRef } from '../navigation/navigation';
-import { persistStore, restoreState } from '../core/persistence';
-import { createServices, ServicesProvider, type Services } from '../core/services';
+import { restoreState } from '../core/persistence';
+import type { Services } from '../core/services';
 import { settingsResult } from '../core/settings';
-import { createAppStore, type AppStore } from '../core/store';
+import type { AppState } from '../core/state';
+import { loadShell, type ShellModule } from './loadShell';
+import { SplashLogo } from './SplashLogo';
 
-interface AppShellProps {
-  store: AppStore;
-  services: Services;
-  /** A navigation stack to start from instead of the splash screen (tests only). */
-  initialNavigationState?: InitialState;
+// The start of the app, kept small so that the splash is up at once: the stored state is read
+// back, the splash drawn, and only then is the rest of the app loaded behind it.
+
+/** Waits between attempts to load the rest of the app; the last one repeats. */
+export const SHELL_RETRY_DELAYS_MS = [500, 1000, 2000, 4000, 8000] as const;
+
+export const SHELL_RETRY_NOTE = 'Could not load the app. Trying again…';
+
+/** Loads the rest of the app once `start` is true, trying again for as long as it fails. */
+function useShellLoader(start: boolean) {
+  const [shell, setShell] = useState<ShellModule | null>(null);
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    if (!start) return undefined;
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (failed: number) => {
+      loadShell().then(
+        (loaded) => {
+          if (alive) setShell(loaded);
+        },
+        () => {
+          if (!alive) return;
+          setFailures(failed + 1);
+          const delay = SHELL_RETRY_DELAYS_MS[Math.min(failed, SHELL_RETRY_DELAYS_MS.length - 1)];
+          retry = setTimeout(() => attempt(failed + 1), delay);
+        },
+      );
+    };
+    attempt(0);
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+    };
+  }, [start]);
+  return { shell, failures };
 }
 
-/** The store, the services, the navigator and the message hosts around the root stack. */
-export function AppShell({ store, services, initialNavigationState }: AppShellProps) {
-  // The screens' back handlers come before the navigator's own going back one screen.
-  useEffect(() => listenForBackPresses(), []);
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <ServicesProvider services={services}>
-            <StatusBarHost color={colors.statusBar}>
-              <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
-                <Mainnavigation />
-              </NavigationContainer>
-              <ToastHost />
-              <AlertHost />
-            </StatusBarHost>
-          </ServicesProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-/** Draws nothing until the persisted store is back, then the app. */
-export function App({ services: given }: { services?: Services }) {
-  const [services] = useState(
-    () => given ?? (settingsResult.ok ? createServices(settingsResult.settings) : null),
-  );
-  const [store, setStore] = useState<AppStore | null>(null);
+/** Draws nothing until the persisted store is back, then the splash, then the app behind it. */
+export function App({ services }: { services?: Services }) {
+  const [state, setState] = useState<AppState | null>(null);
+  const [logoShownAt, setLogoShownAt] = useState<number | null>(null);
+  const splashDrawn = useRef(false);
+  const { shell, failures } = useShellLoader(logoShownAt !== null);
 
   useEffect(() => {
-    let persistence: ReturnType<typeof persistStore> | null = null;
     let alive = true;
     markMoment('pomerel:restore-start');
-    void restoreState().then((state) => {
+    void restoreState().then((restored) => {
       markMoment('pomerel:restored');
-      if (!alive) return;
-      const created = createAppStore(state);
-      persistence = persistStore(created);
-      setStore(created);
+      if (alive) setState(restored);
     });
     return () => {
       alive = false;
-      persistence?.stop();
     };
   }, []);
 
-  if (!settingsResult.ok && !services) return <SettingsProblem problem={settingsResult.problem} />;
-  if (!store || !services) return null;
-  return <AppShell store={store} services={services} />;
+  const handleSplashDrawn = () => {
+    if (splashDrawn.current) return;
+    splashDrawn.current = true;
+    // The logo has been up since the launch splash; the app's own splash shows it from now on.
+    const shownAt = launchSplashShownAt() ?? performance.now();
+    void afterSplashPaint().then(() => {
+      releaseLaunchSplash();
+      setLogoShownAt(shownAt);
+    });
+  };
+
+  const from = services ? { services } : settingsResult.ok ? settingsResult : null;
+  if (!from && !settingsResult.ok) return <SettingsProblem problem={settingsResult.problem} />;
+  if (!state || !from) return null;
+  if (shell && logoShownAt !== null) {
+    return <shell.RestoredApp state={state} from={from} logoShownAt={logoShownAt} />;
+  }
+  return (
+    <SplashLogo onDrawn={handleSplashDrawn} note={failures > 0 ? SHELL_RETRY_NOTE : undefined} />
+  );
 }
 
 function SettingsProblem({ problem }: { problem: string }) {
+  useEffect(() => releaseLaunchSplash(), []);
   return (
     <View style={[styles.fill, styles.problem]}>
       <Text style={styles.problemTitle}>This build of Pomerel is not set up to run.</Text>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { colors } from '../components/theme';
 import type { AppState } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
+import { SplashLogo } from './SplashLogo';
+import { remainingSinceLogo, useLogoShownAt } from './splashClock';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -13,34 +14,22 @@ export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   const store = useStore<AppState>();
   // Where to land is decided by the state restored at start, as read on the first drawing.
   const [loggedInAtStart] = useState(() => store.getState().isLoggedIn);
+  const logoShownAt = useLogoShownAt();
+  // The status bar strip sits above this screen; the logo stays where the launch splash had it.
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    // One timer per splash; it is never cancelled.
-    setTimeout(() => {
-      if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
-      else navigateTo(navigation, 'Home');
-    }, SPLASH_DELAY_MS);
+    // One timer per splash; it is never cancelled. Its three seconds run from the moment the
+    // logo first appeared, before the app behind it had loaded.
+    setTimeout(
+      () => {
+        if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
+        else navigateTo(navigation, 'Home');
+      },
+      remainingSinceLogo(SPLASH_DELAY_MS, logoShownAt, performance.now()),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.screen}>
-      <Image
-        source={require('../assets/images/helloo.png')}
-        style={styles.logo}
-        accessibilityLabel="Pomerel"
-        resizeMode="contain"
-      />
-    </View>
-  );
+  return <SplashLogo bottomInset={top} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 200, height: 200 },
-});

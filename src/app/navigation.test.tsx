@@ -7,6 +7,7 @@ import {
   pressHardwareBack,
   renderAppFromStart,
   renderStack,
+  splashDrawn,
   stackNames,
   type StackEntry,
 } from '../../test/render';
@@ -147,7 +148,7 @@ describe('start-up', () => {
     jest.useFakeTimers();
     renderAppFromStart(servicesFor(server));
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByLabelText('Pomerel')).toBeOnTheScreen();
+    await splashDrawn();
     expect(stackNames()).toEqual(['Splashscreen']);
     act(() => jest.advanceTimersByTime(2999));
     expect(stackNames()).toEqual(['Splashscreen']);
@@ -162,7 +163,7 @@ describe('start-up', () => {
     );
     jest.useFakeTimers();
     renderAppFromStart(servicesFor(server));
-    await screen.findByLabelText('Pomerel');
+    await splashDrawn();
     act(() => jest.advanceTimersByTime(3000));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
   });
@@ -173,7 +174,7 @@ describe('start-up', () => {
       await AsyncStorage.setItem('state', stored);
       jest.useFakeTimers();
       renderAppFromStart(servicesFor(server));
-      await screen.findByLabelText('Pomerel');
+      await splashDrawn();
       act(() => jest.advanceTimersByTime(3000));
       expect(stackNames()).toEqual(['Splashscreen', 'Home']);
     },

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { decodeState, initialState, type AppState, type AppStore } from './store';
+import { decodeState, initialState, type AppState } from './state';
+import type { AppStore } from './store';
 
 export const STATE_KEY = 'state';
 

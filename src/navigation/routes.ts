@@ -5,6 +5,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { VerificationCode } from '../api/account';
 import type { WalletStatus } from '../api/shared';
 import type { BetRow, GameTypeName, MarketKind, MarketRecord, Session } from '../api/market';
 import type { StarlineMarketRecord } from '../api/starline';
@@ -72,7 +73,10 @@ const table = {
   Gamescreen: route('goesBack', params<BetListParams>()),
   Resultchart: route('goesBack', params<{ game: MarketRecord }>()),
   Signup: route('goesBack'),
-  VerifyOtp: route('goesBack', params<{ usernumber: string; userVerificationCode: unknown }>()),
+  VerifyOtp: route(
+    'goesBack',
+    params<{ usernumber: string; userVerificationCode: VerificationCode }>(),
+  ),
   Addpoints: route('goesBack'),
   Addupi: route('goesBack', params<{ type: UpiAppName; upidata: UpiAccount[] }>()),
   Confirmbet: route(

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchPushToken } from '../../src/platform/pushToken';
-import { renderAppFromStart, stackNames } from '../render';
+import { renderAppFromStart, splashDrawn, stackNames } from '../render';
 import { startScriptedServer, type ScriptedServer } from '../scriptedServer';
 import { servicesFor } from '../services';
 
@@ -43,7 +43,7 @@ async function startApp(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
   jest.useFakeTimers();
   renderAppFromStart(servicesFor(server));
-  await screen.findByLabelText('Pomerel');
+  await splashDrawn();
   act(() => jest.advanceTimersByTime(3000));
   const landed = stackNames();
   // The requests and toasts of the rest of the test run on the real clock.

@@ -1,0 +1,87 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../components/AlertHost';
+import { StatusBarHost } from '../components/StatusBarColor';
+import { colors } from '../components/theme';
+import { ToastHost } from '../components/ToastHost';
+import { listenForBackPresses } from '../platform/backButton';
+import { persistStore } from '../core/persistence';
+import { createServices, ServicesProvider, type Services } from '../core/services';
+import type { Settings } from '../core/settings';
+import type { AppState } from '../core/state';
+import { createAppStore, type AppStore } from '../core/store';
+import { navigationRef } from '../navigation/navigation';
+import { Mainnavigation } from './Mainnavigation';
+import { LogoShownAtContext } from './splashClock';
+
+// Everything behind the splash: the store library, the navigator, the screens and their
+// libraries. Start-up loads this module only once its splash is on the screen.
+
+interface AppShellProps {
+  store: AppStore;
+  services: Services;
+  /** A navigation stack to start from instead of the splash screen (tests only). */
+  initialNavigationState?: InitialState;
+  /** When the logo first appeared; the splash's delay runs from then. */
+  logoShownAt?: number | null;
+}
+
+/** The store, the services, the navigator and the message hosts around the root stack. */
+export function AppShell({
+  store,
+  services,
+  initialNavigationState,
+  logoShownAt = null,
+}: AppShellProps) {
+  // The screens' back handlers come before the navigator's own going back one screen.
+  useEffect(() => listenForBackPresses(), []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <ServicesProvider services={services}>
+            <LogoShownAtContext.Provider value={logoShownAt}>
+              <StatusBarHost color={colors.statusBar}>
+                <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+                  <Mainnavigation />
+                </NavigationContainer>
+                <ToastHost />
+                <AlertHost />
+              </StatusBarHost>
+            </LogoShownAtContext.Provider>
+          </ServicesProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+interface RestoredAppProps {
+  /** The state read back from the storage. */
+  state: AppState;
+  /** The services, or the settings to make them from. */
+  from: { services: Services } | { settings: Settings };
+  logoShownAt: number | null;
+}
+
+/** The app from its restored state: a store that persists itself, the services, the shell. */
+export function RestoredApp({ state, from, logoShownAt }: RestoredAppProps) {
+  const [started] = useState(() => {
+    const store = createAppStore(state);
+    // Subscribed before any screen can dispatch, so that every change is written.
+    const persistence = persistStore(store);
+    const services = 'services' in from ? from.services : createServices(from.settings);
+    return { store, persistence, services };
+  });
+  useEffect(() => () => started.persistence.stop(), [started]);
+  return <AppShell store={started.store} services={started.services} logoShownAt={logoShownAt} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
