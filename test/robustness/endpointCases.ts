@@ -162,7 +162,7 @@ function answerEverything({ main, second }: Servers) {
 }
 
 /** The endpoint name a case's path ends in. */
-export const endpointOf = (entry: EndpointCase) => entry.path.split('/').at(-1)!;
+const endpointOf = (entry: EndpointCase) => entry.path.split('/').at(-1)!;
 
 const ownRoute = (entry: EndpointCase) => {
   if (entry.own) return entry.own;
@@ -172,11 +172,11 @@ const ownRoute = (entry: EndpointCase) => {
 
 /**
  * Starts the two servers for the file and runs every case against every hostile kind; checks
- * that the cases cover each endpoint in `endpoints` (the lists of the feature's API modules).
+ * that the cases cover each endpoint in `endpoints`, the lists of the feature's API modules.
  */
 export function describeHostileAnswers(
   cases: EndpointCase[],
-  endpoints: readonly string[],
+  endpoints?: readonly string[],
 ): Servers {
   const servers = {} as Servers;
   const realFormData = global.FormData;
@@ -203,10 +203,12 @@ export function describeHostileAnswers(
     });
   });
 
-  it("has a case for every endpoint of the feature's API", () => {
-    const covered = new Set(cases.map(endpointOf));
-    expect(endpoints.filter((endpoint) => !covered.has(endpoint))).toEqual([]);
-  });
+  if (endpoints) {
+    it("has a case for every endpoint of the feature's API", () => {
+      const covered = new Set(cases.map(endpointOf));
+      expect(endpoints.filter((endpoint) => !covered.has(endpoint))).toEqual([]);
+    });
+  }
 
   const run = async (entry: EndpointCase, kind: HostileKind) => {
     const { main, second } = servers;

@@ -164,4 +164,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases, []);
+describeHostileAnswers(cases);

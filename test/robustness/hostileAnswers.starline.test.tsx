@@ -75,4 +75,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases, []);
+describeHostileAnswers(cases);

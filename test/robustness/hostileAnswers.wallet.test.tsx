@@ -215,7 +215,7 @@ const cases: EndpointCase[] = [
   },
 ];
 
-const servers = describeHostileAnswers(cases, []);
+const servers = describeHostileAnswers(cases);
 
 it('reads a large answer whole through the test client', async () => {
   const rows = Array.from({ length: 50_000 }, (_, id) => ({ id }));
