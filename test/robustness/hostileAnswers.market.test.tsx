@@ -16,7 +16,7 @@ import {
   type EndpointCase,
   type Servers,
 } from './endpointCases';
-import { screen, waitFor, fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const betAdded = { data: 'Successfully bet add' };
@@ -36,7 +36,7 @@ function confirmButton(): ReactTestInstance {
 
 const pressConfirm = () => fireEvent.press(confirmButton());
 
-/** After a lost answer the same bet can be confirmed again, and a good answer leads on. */
+/** After a placement that failed, the same bet can be confirmed again and a good answer leads on. */
 const confirmsAgain =
   (path: string) =>
   async ({ main }: Servers) => {
