@@ -8,7 +8,7 @@ import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import type { GameTypeName } from '../api/market';
-import { isStarlineMarketOpen, starlineMarketName } from './starlineRows';
+import { decodeStarlineMarket } from '../api/starline';
 
 const TILES: readonly {
   caption: string;
@@ -23,10 +23,11 @@ const TILES: readonly {
 
 export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineGamescreen'>) {
   const { game } = route.params;
+  const market = decodeStarlineMarket(game);
   const [closedShown, setClosedShown] = useState(false);
 
   function choose(gametype: GameTypeName) {
-    if (!isStarlineMarketOpen(game)) {
+    if (!market.takesBets) {
       setClosedShown(true);
       return;
     }
@@ -35,7 +36,7 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={starlineMarketName(game).toUpperCase()} />
+      <TitleBar title={market.name.toUpperCase()} />
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable

@@ -2,6 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  copystatementAnswer,
+  starbitlistAnswer,
+  starwonlistAnswer,
+} from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
 
@@ -112,17 +117,18 @@ describe('Statements', () => {
 
 describe('Starline histories', () => {
   it('lists and copies bids on the second server only', async () => {
-    second.reply('/starline/api/starbitlist', { json: { data: rows.slice(0, 2) } });
+    second.reply('/starline/api/starbitlist', { json: starbitlistAnswer });
     const { store } = open('Starlinebidhistory', betsOf('1'));
     expect(screen.getByText('Starline Bid history')).toBeOnTheScreen();
-    expect(await screen.findByText('Bet placed (Kalyan)')).toBeOnTheScreen();
-    second.reply('/starline/api/copystatement', { json: { data: betsOf('400') } });
-    fireEvent.press(screen.getByLabelText('Copy bets'));
+    expect(await screen.findByText('Starline bet (10:00 AM)')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Copy bets')).toHaveLength(2);
+    second.reply('/starline/api/copystatement', { json: copystatementAnswer('400') });
+    fireEvent.press(screen.getAllByLabelText('Copy bets')[0]!);
     expect(await screen.findByText('Copied !')).toBeOnTheScreen();
     expect(store.getState().bet).toEqual(betsOf('400'));
     await allIdle([main, second]);
     expect(body(second, '/starline/api/starbitlist')).toEqual([{ user_id: 7 }]);
-    expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 31 }]);
+    expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 41 }]);
     expect(main.requests).toEqual(
       expect.not.arrayContaining([
         expect.objectContaining({ path: expect.stringMatching(/starbitlist|copystatement/) }),
@@ -131,20 +137,7 @@ describe('Starline histories', () => {
   });
 
   it('reads wins from the main server, as "Won … in … bet …(…)" with no copy icon', async () => {
-    main.reply('/api/starwonlist', {
-      json: {
-        data: [
-          {
-            date: '2026-01-03 11:00:00',
-            amount: 900,
-            market: 'Morning Star',
-            bit: '5',
-            points: 100,
-            reamainingamount: 5400,
-          },
-        ],
-      },
-    });
+    main.reply('/api/starwonlist', { json: starwonlistAnswer });
     open('Starlinewinhistory');
     expect(screen.getByText('Starline Win History')).toBeOnTheScreen();
     expect(await screen.findByText('Won 900 in Morning Star bet 5(100)')).toBeOnTheScreen();
