@@ -10,6 +10,8 @@ import {
 } from './endpointCases';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { starlineEndpoints } from '../../src/api/starline';
+
 const cases: EndpointCase[] = [
   {
     name: 'ratelist (Starline board)',
@@ -75,4 +77,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases);
+describeHostileAnswers(cases, starlineEndpoints);
