@@ -114,9 +114,13 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     succeeded: () =>
       waitFor(() => expect(screen.getByPlaceholderText('Name').props.value).toBe('Asha R.')),
-    stillWorks: async () => {
+    // Without the name from the server, the player can still type one and save it.
+    stillWorks: async ({ main }) => {
+      main.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
       fireEvent.press(screen.getByLabelText('Edit name'));
-      expect(screen.getByText('Submit')).toBeOnTheScreen();
+      type('Name', 'Asha Rani');
+      press('Submit');
+      await routeIs('Mainpage');
     },
   },
   {
