@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/AlertHost';
+import { AppBanners } from '../components/AppBanners';
 import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
@@ -50,6 +51,7 @@ export function AppShell({
                 <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
                   <Mainnavigation />
                 </NavigationContainer>
+                <AppBanners />
                 <ToastHost />
                 <AlertHost />
               </StatusBarHost>

@@ -6,7 +6,7 @@ import {
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
+import { userCardOf } from '../api/account';
 import { appConfig } from '../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
@@ -49,7 +49,7 @@ const MENU: readonly MenuEntry[] = [
 
 /** The side drawer's panel: who is logged in, and the app's menu. */
 export function Drawercontent(props: DrawerContentComponentProps) {
-  const user = useAppSelector((state) => state.user);
+  const card = userCardOf(useAppSelector((state) => state.user));
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const dispatch = useAppDispatch();
   const { navigation } = props;
@@ -77,8 +77,8 @@ export function Drawercontent(props: DrawerContentComponentProps) {
           color={colors.accent}
           accessibilityLabel="Avatar"
         />
-        <Text style={styles.name}>{asShown(user.name)}</Text>
-        <Text style={styles.mobile}>{asShown(user.mobile)}</Text>
+        <Text style={styles.name}>{card.name}</Text>
+        <Text style={styles.mobile}>{card.mobile}</Text>
       </View>
       {visible.map((entry) => (
         <Pressable

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
+import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
 import { colors } from './theme';
 
 interface TopnavbarProps {
   navigation: { openDrawer: () => void };
   /** The balance to show; nothing follows the wallet icon while it is missing. */
-  points?: unknown;
+  points: WalletStatus['points'];
   refresh: () => void;
 }
 
@@ -25,7 +25,7 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
       </Text>
       <View style={styles.wallet} accessibilityLabel="Wallet balance">
         <Ionicons name="wallet" size={20} color={colors.accent} />
-        <Text style={styles.points}>{asShown(points)}</Text>
+        <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>
       <IconButton icon="reload" label="Reload" onPress={refresh} />
     </View>

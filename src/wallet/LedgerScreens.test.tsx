@@ -3,9 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import {
+  copiedBets as betsOf,
   copystatementAnswer,
+  ledgerEntries as rows,
   starbitlistAnswer,
   starwonlistAnswer,
+  statementAnswer,
 } from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
@@ -34,28 +37,12 @@ function open(
   });
 }
 
-const rows = [
-  {
-    id: 31,
-    date: '2026-01-02 10:00:00',
-    disclamir: 'Bet placed ',
-    bit: '(Kalyan)',
-    points: 20,
-    balance: 480,
-  },
-  { date: '2026-01-01 09:00:00', disclamir: 'Points added', bit: '', points: 500, balance: 500 },
-  { id: 0, date: 'd0', disclamir: 'zero', bit: '', points: 1, balance: 1 },
-  { id: '32', date: 'd2', disclamir: 'Bet', bit: '(Milan)', points: 10, balance: 470 },
-];
-const betsOf = (digit: string) => [
-  { id: 1, digit, points: '10', session: 1, gametype: 'singledigit' },
-];
 const body = (server: ScriptedServer, path: string) =>
   server.requestsTo(path).map((request) => JSON.parse(request.body));
 
 describe('Statements', () => {
   it('shows the four columns, runs description and bet together, copies only rows with an id', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     open('Statements');
     for (const text of ['Date', 'Desc.', 'Points', 'Bal'])
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -68,17 +55,17 @@ describe('Statements', () => {
   });
 
   it('replaces earlier copies with each copy, empty answers included, and keeps them on disk', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     const { store, persistence } = open('Statements', betsOf('9'));
     await screen.findByText('Bet placed (Kalyan)');
     const [first, second] = screen.getAllByLabelText('Copy bets');
 
-    main.reply('/api/copystatement', { json: { data: betsOf('5') } });
+    main.reply('/api/copystatement', { json: copystatementAnswer('5') });
     fireEvent.press(first!);
     expect(await screen.findByText('Copied !')).toBeOnTheScreen();
     expect(store.getState().bet).toEqual(betsOf('5'));
 
-    main.reply('/api/copystatement', { json: { data: betsOf('123') } });
+    main.reply('/api/copystatement', { json: copystatementAnswer('123') });
     fireEvent.press(second!);
     await waitFor(() => expect(store.getState().bet).toEqual(betsOf('123')));
     expect(body(main, '/api/copystatement')).toEqual([
@@ -94,7 +81,7 @@ describe('Statements', () => {
   });
 
   it('leaves the copied bets alone when the copy gets no answer', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     const { store } = open('Statements', betsOf('9'));
     await screen.findByText('Bet placed (Kalyan)');
     main.reply('/api/copystatement', { text: '<html>502</html>', status: 502 });

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asRecordList, field } from '../api/answers';
-import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/account';
+import {
+  fetchUpiAccounts,
+  requestWithdrawal,
+  type UpiAccount,
+  type UpiAppName,
+} from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useLoad, useSubmit } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -14,8 +17,6 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import type { UpiAccount, UpiAppName } from '../api/wallet';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { accountLabel, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
@@ -35,17 +36,14 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   const [selected, setSelected] = useState<UpiAccount | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [amount, setAmount] = useState('');
-  const sending = useSingleFlight();
+  const sending = useSubmit();
 
-  useFocusEffect(
-    useCallback(
-      function Getupi() {
-        void api.call('upifetch', { user_id: userIdOf(user) }).then((result) => {
-          if (result.ok) setAccounts(asRecordList(field(result.body, 'data')));
-        });
-      },
-      [api, user],
-    ),
+  useLoad(
+    function Getupi() {
+      return fetchUpiAccounts(api, user);
+    },
+    setAccounts,
+    'every-focus',
   );
 
   const withdraw = () => {
@@ -54,17 +52,12 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
       showAlert(problem);
       return;
     }
-    void sending.run(async () => {
-      const result = await api.call('withdrawaluser', {
-        user_id: userIdOf(user),
-        upi_id: field(selected, 'id'),
-        amount,
-      });
-      if (!result.ok) return;
-      if (field(result.body, 'message') !== 'Add Withdrwal successfully') {
-        showToast(refusalText(result.body, ['message']));
-        return;
-      }
+    // No problem means an account is chosen.
+    const account = selected!;
+    void sending.submit(async () => {
+      const filed = await requestWithdrawal(api, user, account, amount);
+      if (filed.kind === 'refused') showToast(filed.reason);
+      if (filed.kind !== 'filed') return;
       showToast('Request Submitted Successfully');
       navigateTo(navigation, 'Mainpage');
     });

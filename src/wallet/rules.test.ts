@@ -211,7 +211,7 @@ describe('UPI accounts', () => {
     { id: 1, name: 'PhonePe', upinumber: '111' },
     { id: 2, name: 'google pay', upinumber: '222' },
     { id: 3, name: 'PhonePe', upinumber: '333' },
-    { id: 4, name: 'Google Pay', upinumber: 444 },
+    { id: 4, name: 'Google Pay', upinumber: '444' },
   ];
   it.each([
     ['PhonePe', '111'],

@@ -130,7 +130,7 @@ export const confirmParams = (type: 'Matka' | 'Starline'): RootStackParamList['C
   game: type === 'Matka' ? game : { id: 301, market: '10:00 AM' },
   session: 1,
   amount: '60',
-  pointsandplaystatus: { points: 500, canplay: 0 },
+  pointsandplaystatus: { points: 500, canPlay: true },
   type,
   sum: 60,
   gametype: 'Single Digit',
@@ -176,7 +176,7 @@ const ownRoute = (entry: EndpointCase) => {
  */
 export function describeHostileAnswers(
   cases: EndpointCase[],
-  endpoints?: readonly string[],
+  endpoints: readonly string[],
 ): Servers {
   const servers = {} as Servers;
   const realFormData = global.FormData;
@@ -203,12 +203,10 @@ export function describeHostileAnswers(
     });
   });
 
-  if (endpoints) {
-    it("has a case for every endpoint of the feature's API", () => {
-      const covered = new Set(cases.map(endpointOf));
-      expect(endpoints.filter((endpoint) => !covered.has(endpoint))).toEqual([]);
-    });
-  }
+  it("has a case for every endpoint of the feature's API", () => {
+    const covered = new Set(cases.map(endpointOf));
+    expect(endpoints.filter((endpoint) => !covered.has(endpoint))).toEqual([]);
+  });
 
   const run = async (entry: EndpointCase, kind: HostileKind) => {
     const { main, second } = servers;

@@ -19,6 +19,9 @@ import {
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { marketEndpoints } from '../../src/api/market';
+import { sharedEndpoints } from '../../src/api/shared';
+
 const betAdded = { data: 'Successfully bet add' };
 
 /** The pressable around the text "Confirm". */
@@ -164,4 +167,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases);
+describeHostileAnswers(cases, [...marketEndpoints, ...sharedEndpoints]);

@@ -14,6 +14,8 @@ import {
 } from './endpointCases';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { walletEndpoints } from '../../src/api/wallet';
+
 import { servicesFor } from '../services';
 
 async function chooseAccountAndAmount() {
@@ -215,7 +217,7 @@ const cases: EndpointCase[] = [
   },
 ];
 
-const servers = describeHostileAnswers(cases);
+const servers = describeHostileAnswers(cases, walletEndpoints);
 
 it('reads a large answer whole through the test client', async () => {
   const rows = Array.from({ length: 50_000 }, (_, id) => ({ id }));

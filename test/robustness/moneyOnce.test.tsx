@@ -66,7 +66,7 @@ const confirmParams = (type: 'Matka' | 'Starline'): RootStackParamList['Confirmb
   game: type === 'Matka' ? { id: 5, name: 'Falcon' } : { id: 301, market: '10:00 AM' },
   session: 1,
   amount: '60',
-  pointsandplaystatus: { points: 500, canplay: 0 },
+  pointsandplaystatus: { points: 500, canPlay: true },
   type,
   sum: 60,
   gametype: 'Single Digit',
