@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { dropAppTimers, trackAppTimers } from './appTimers';
+import { resetNotificationsDouble } from './notifications';
 import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
 
 trackAppTimers();
@@ -42,6 +43,7 @@ process.on('unhandledRejection', (reason) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetNotificationsDouble();
 });
 
 // findBy… and waitFor give a loaded machine time; a quiet one finds the element at once.
@@ -69,3 +71,11 @@ afterEach(async () => {
 // has no such entry point.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+// The phone's network as the library's own double reports it; tests that go offline call the
+// listener it was given.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Push messages through the double in test/notifications.ts, which tests use to script them.
+jest.mock('expo-notifications', () => require('./notifications').notificationsDouble);

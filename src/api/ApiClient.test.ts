@@ -1,14 +1,23 @@
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../test/scriptedServer';
 import { testFetch } from '../../test/services';
-import { createApiClient, type ApiClient, type FetchLike } from './ApiClient';
-import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
+import { filePart } from '../platform/uploadFile';
+import {
+  createApiClient,
+  type ApiClient,
+  type FetchLike,
+  type TransportOutcome,
+} from './ApiClient';
 
 // Node's form takes the file's bytes, not React Native's record of its address.
 jest.mock('../platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
+  filePart: jest.fn(async (file: { uri: string; fileName: string; type: string }) => ({
     value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
     fileName: file.fileName,
-  }),
+  })),
 }));
 
 let server: ScriptedServer;
@@ -90,6 +99,33 @@ describe('ApiClient', () => {
   });
 });
 
+describe('transport reports', () => {
+  it.each<[string, TransportOutcome, ScriptedAnswer]>([
+    ['a dropped connection', 'failed', { drop: true }],
+    ['a JSON answer', 'ok', { json: { data: [] } }],
+    ['an error page', 'ok', { text: '<html>502</html>', status: 502 }],
+  ])('%s is reported as %s', async (_, outcome, answer) => {
+    server.reply('/api/imagetable', answer);
+    const heard: TransportOutcome[] = [];
+    await createApiClient(`${server.origin}/api/`, testFetch, (o) => heard.push(o)).load(
+      'imagetable',
+    );
+    expect(heard).toEqual([outcome]);
+  });
+
+  it('reports nothing when the picked file cannot be read, as nothing was sent', async () => {
+    jest.mocked(filePart).mockRejectedValueOnce(new Error('gone'));
+    const heard: TransportOutcome[] = [];
+    const api = createApiClient(`${server.origin}/api/`, testFetch, (o) => heard.push(o));
+    const file = { uri: 'file:///proof.png', fileName: 'proof.png', type: 'image/png' };
+    expect(await api.upload('payment_request', [], { name: 'image', file })).toEqual({
+      ok: false,
+      kind: 'no-answer',
+    });
+    expect(heard).toEqual([]);
+  });
+});
+
 describe('cookies', () => {
   it.each<[string, (api: ApiClient) => Promise<unknown>]>([
     ['a JSON call', (api) => api.call('play_points', { user_id: 7 })],
@@ -111,56 +147,5 @@ describe('cookies', () => {
     await send(createApiClient('https://api.example.com/api/', recording));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.credentials).toBe('omit');
-  });
-});
-
-describe('shared calls', () => {
-  it('leaves user_id out of the body for the empty user record', async () => {
-    server.reply('/api/play_points', { json: { data: { points: 10 } } });
-    await fetchWalletStatus(client(), {});
-    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{}');
-  });
-
-  it('gives the wallet status under data, and null for an answer without one', async () => {
-    server.reply('/api/play_points', { json: { data: { points: '250', canplay: 0 } } });
-    server.reply('/api/play_points', { json: { message: 'no data' } });
-    expect(await fetchWalletStatus(client(), { users_id: 7 })).toEqual({
-      points: '250',
-      canplay: 0,
-    });
-    expect(await fetchWalletStatus(client(), { users_id: 7 })).toBeNull();
-    expect(server.requestsTo('/api/play_points')[0]?.body).toBe('{"user_id":7}');
-  });
-
-  it('keeps the whole contact answer, and null for a failed load', async () => {
-    const contacts = {
-      contact_number: '9000000000',
-      whatsapp_number: '9111111111',
-      telegram_link: 'https://t.me/x',
-    };
-    server.reply('/api/contact_number', { json: contacts });
-    server.reply('/api/contact_number', { text: '<html/>' });
-    expect(await fetchContactInfo(client())).toEqual(contacts);
-    expect(await fetchContactInfo(client())).toBeNull();
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    [false, true],
-    ['', true],
-    [1, false],
-    ['1', false],
-    [null, false],
-    [undefined, false],
-    [[], false],
-  ])('status %p revokes the account: %p', async (status, revoked) => {
-    server.reply('/api/statuscheck', { json: status === undefined ? {} : { status } });
-    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(revoked);
-  });
-
-  it('does not revoke on a failed status check', async () => {
-    server.reply('/api/statuscheck', { drop: true });
-    expect(await isAccountRevoked(client(), { users_id: 7 })).toBe(false);
   });
 });

@@ -7,6 +7,9 @@ export type ApiFailureKind = 'no-answer' | 'not-json';
 /** Every answer is decoded as JSON whatever its HTTP status; the status is never looked at. */
 export type ApiResult = { ok: true; body: unknown } | { ok: false; kind: ApiFailureKind };
 
+/** Whether a request reached the server: any answer counts, readable or not. */
+export type TransportOutcome = 'ok' | 'failed';
+
 /** A JSON body: keys go out in the caller's order; a key whose value is undefined is left out. */
 export type JsonBody = Record<string, unknown>;
 
@@ -24,13 +27,18 @@ export interface ApiClient {
   ): Promise<ApiResult>;
 }
 
-async function decode(answer: Promise<Response>): Promise<ApiResult> {
+async function decode(
+  answer: Promise<Response>,
+  onTransport: (outcome: TransportOutcome) => void,
+): Promise<ApiResult> {
   let text: string;
   try {
     text = await (await answer).text();
   } catch {
+    onTransport('failed');
     return { ok: false, kind: 'no-answer' };
   }
+  onTransport('ok');
   try {
     return { ok: true, body: JSON.parse(text) as unknown };
   } catch {
@@ -38,16 +46,22 @@ async function decode(answer: Promise<Response>): Promise<ApiResult> {
   }
 }
 
-export function createApiClient(baseUrl: string, fetchImpl: FetchLike = fetch): ApiClient {
+/** `onTransport` hears of every request that got an answer or none. */
+export function createApiClient(
+  baseUrl: string,
+  fetchImpl: FetchLike = fetch,
+  onTransport: (outcome: TransportOutcome) => void = () => undefined,
+): ApiClient {
   const send = (endpoint: string, init: RequestInit): Promise<ApiResult> => {
     let answer: Promise<Response>;
     try {
       // The protocol carries no cookie; React Native's fetch would otherwise keep a jar.
       answer = fetchImpl(baseUrl + endpoint, { ...init, credentials: 'omit' });
     } catch {
+      onTransport('failed');
       return Promise.resolve({ ok: false, kind: 'no-answer' });
     }
-    return decode(answer);
+    return decode(answer, onTransport);
   };
   return {
     baseUrl,

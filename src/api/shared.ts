@@ -1,12 +1,32 @@
 import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
-import { field, isLooseZero, isRecord, type JsonRecord } from './answers';
+import { field, isLooseZero, isRecord } from './answers';
+import { dialLink, telegramLink, whatsappLink } from './contactLinks';
 
-/** The `data` of `play_points`, kept whole; the app reads `points` and `canplay`. */
-export type WalletStatus = JsonRecord;
+export const sharedEndpoints = ['play_points', 'contact_number', 'statuscheck'] as const;
 
-/** The decoded `contact_number` answer, kept whole. */
-export type ContactInfo = JsonRecord;
+/** The player's wallet as `play_points` gives it under `data`. */
+export interface WalletStatus {
+  /** The balance as received, a number or a text; null when the answer gives none. */
+  points: number | string | null;
+  /** `canplay` loosely 0: the player may play. */
+  canPlay: boolean;
+}
+
+/** Before the balance has arrived: no balance, and no play. */
+export const NO_WALLET_STATUS: WalletStatus = { points: null, canPlay: false };
+
+function readWalletStatus(data: Record<string, unknown>): WalletStatus {
+  const points = field(data, 'points');
+  return {
+    points:
+      (typeof points === 'number' && Number.isFinite(points)) ||
+      (typeof points === 'string' && points !== '')
+        ? points
+        : null,
+    canPlay: isLooseZero(field(data, 'canplay')),
+  };
+}
 
 /** The wallet status in the answer, or null when the answer carries none to show. */
 export async function fetchWalletStatus(
@@ -16,13 +36,35 @@ export async function fetchWalletStatus(
   const result = await api.call('play_points', { user_id: userIdOf(user) });
   if (!result.ok) return null;
   const data = field(result.body, 'data');
-  return isRecord(data) ? data : null;
+  return isRecord(data) ? readWalletStatus(data) : null;
 }
+
+/**
+ * The support contacts of `contact_number`, each as the link that reaches it; null where the
+ * answer gives nothing that makes one.
+ */
+export interface ContactInfo {
+  /** "tel:" and the support number. */
+  call: string | null;
+  /** The WhatsApp chat with the support number. */
+  whatsapp: string | null;
+  /** The Telegram link as received. */
+  telegram: string | null;
+}
+
+/** Before the answer has arrived, or when it names no contact. */
+export const NO_CONTACT_INFO: ContactInfo = { call: null, whatsapp: null, telegram: null };
 
 /** The contact details, or null when the load failed or gave no object (the caller keeps its own). */
 export async function fetchContactInfo(api: ApiClient): Promise<ContactInfo | null> {
   const result = await api.load('contact_number');
-  return result.ok && isRecord(result.body) ? result.body : null;
+  if (!result.ok || !isRecord(result.body)) return null;
+  const answer = result.body;
+  return {
+    call: dialLink(field(answer, 'contact_number')),
+    whatsapp: whatsappLink(field(answer, 'whatsapp_number')),
+    telegram: telegramLink(field(answer, 'telegram_link')),
+  };
 }
 
 /** True when the server says this account must be logged out (`status` loosely 0). */

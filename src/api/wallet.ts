@@ -1,9 +1,307 @@
-import type { JsonRecord } from './answers';
+import type { PickedFile } from '../platform/uploadFile';
+import { userIdOf, type UserRecord } from './account';
+import type { ApiClient, ApiResult } from './ApiClient';
+import {
+  asList,
+  asRecord,
+  asRecordList,
+  asShown,
+  field,
+  isLooseZero,
+  type JsonRecord,
+} from './answers';
+import { refusalText } from './refusal';
 
-/** A saved payout account of `upifetch`. */
-export type UpiAccount = JsonRecord;
+export const walletEndpoints = [
+  'rechargeamountshow',
+  'marchandtable',
+  'addpointpayment',
+  'bank_details',
+  'qr_details',
+  'payment_request',
+  'upifetch',
+  'withdrawaluser',
+  'addupi',
+  'statement',
+  'copystatement',
+  'bidhistory',
+] as const;
 
 export type UpiAppName = 'PhonePe' | 'Google Pay' | 'PayTM';
 
 /** An amount as the player typed it or as the server suggested it. */
 export type DepositAmount = string | number;
+
+/** How a request that files something with the server ended. */
+export type Filing = { kind: 'filed' } | { kind: 'refused' } | { kind: 'unreachable' };
+
+/** The same, with the server's reason for a refusal in its own words. */
+export type ReasonedFiling =
+  { kind: 'filed' } | { kind: 'refused'; reason: string } | { kind: 'unreachable' };
+
+/** Filed when `key` of the answer is exactly `success`; refused on any other answer. */
+function filingOf(result: ApiResult, key: string, success: string): ReasonedFiling {
+  if (!result.ok) return { kind: 'unreachable' };
+  if (field(result.body, key) === success) return { kind: 'filed' };
+  return { kind: 'refused', reason: refusalText(result.body, [key]) };
+}
+
+function withoutReason(filing: ReasonedFiling): Filing {
+  return filing.kind === 'refused' ? { kind: 'refused' } : filing;
+}
+
+// Add points
+
+const isAmount = (value: unknown): value is DepositAmount =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The suggested amounts in the order given (elements that are no amount left out), or null. */
+export async function fetchRechargeAmounts(api: ApiClient): Promise<DepositAmount[] | null> {
+  const result = await api.load('rechargeamountshow');
+  return result.ok ? asList(field(result.body, 'data')).filter(isAmount) : null;
+}
+
+/** The merchant's UPI address (empty when the answer has none), or null when the load failed. */
+export async function fetchMerchantAddress(api: ApiClient): Promise<string | null> {
+  const result = await api.load('marchandtable');
+  return result.ok ? asShown(field(result.body, 'data')) : null;
+}
+
+/**
+ * Files a deposit paid through a UPI app. The player is the one who paid (`users_id` as it was
+ * stored then), which a deposit filed again after a restart still names.
+ */
+export async function fileUpiDeposit(
+  api: ApiClient,
+  deposit: { userId?: unknown; points: DepositAmount },
+): Promise<Filing> {
+  const result = await api.call('addpointpayment', {
+    user_id: deposit.userId,
+    points: deposit.points,
+    type: 1,
+  });
+  return withoutReason(filingOf(result, 'data', 'request send addpoint'));
+}
+
+// Bank-transfer and QR deposits
+
+export interface BankDetails {
+  bankName: string;
+  accountNumber: string;
+  ifscCode: string;
+  accountHolderName: string;
+}
+
+export interface QrDetails {
+  name: string;
+  number: string;
+  /** The full address of the QR picture, used unchanged; empty when there is none. */
+  imageUrl: string;
+}
+
+/** The bank account to pay into, or null when the load failed. */
+export async function fetchBankDetails(api: ApiClient): Promise<BankDetails | null> {
+  const result = await api.load('bank_details');
+  if (!result.ok) return null;
+  // This answer carries the bank record under that name.
+  const bank = asRecord(field(result.body, 'contact_number'));
+  const shown = (key: string) => asShown(field(bank, key));
+  return {
+    bankName: shown('bank_name'),
+    accountNumber: shown('account_number'),
+    ifscCode: shown('ifsc_code'),
+    accountHolderName: shown('account_holder_name'),
+  };
+}
+
+/** The QR code to pay to, or null when the load failed. */
+export async function fetchQrDetails(api: ApiClient): Promise<QrDetails | null> {
+  const result = await api.load('qr_details');
+  if (!result.ok) return null;
+  const qr = asRecord(field(result.body, 'Data'));
+  const shown = (key: string) => asShown(field(qr, key));
+  return { name: shown('name'), number: shown('qr_number'), imageUrl: shown('image') };
+}
+
+/** The answer that files a deposit with proof; the player is shown this very text. */
+export const PAYMENT_REQUEST_SENT = 'Payment request sent  successfully';
+
+export interface PaymentProof {
+  utr: string;
+  points: DepositAmount;
+  screenshot: PickedFile;
+}
+
+/** Files a bank or QR deposit with its proof, as one multipart request. */
+export async function sendPaymentRequest(
+  api: ApiClient,
+  user: UserRecord,
+  proof: PaymentProof,
+): Promise<Filing> {
+  const userId = asShown(userIdOf(user));
+  const fields: [string, string][] = [
+    ...(userId === '' ? [] : [['user_id', userId] as [string, string]]),
+    ['utr_number', proof.utr],
+    ['amount', asShown(proof.points)],
+    ['type', '0'],
+  ];
+  const result = await api.upload('payment_request', fields, {
+    name: 'image',
+    file: proof.screenshot,
+  });
+  return withoutReason(filingOf(result, 'message', PAYMENT_REQUEST_SENT));
+}
+
+// Withdrawals and UPI accounts
+
+/** A saved payout account. */
+export interface UpiAccount {
+  /** The server's identifier, sent back as it came. */
+  id: unknown;
+  /** The payment app it belongs to, as saved. */
+  name: string;
+  upinumber: string;
+}
+
+function decodeUpiAccount(account: JsonRecord): UpiAccount {
+  return {
+    id: field(account, 'id'),
+    name: asShown(field(account, 'name')),
+    upinumber: asShown(field(account, 'upinumber')),
+  };
+}
+
+/** The player's saved accounts in the order given, or null when the request failed. */
+export async function fetchUpiAccounts(
+  api: ApiClient,
+  user: UserRecord,
+): Promise<UpiAccount[] | null> {
+  const result = await api.call('upifetch', { user_id: userIdOf(user) });
+  return result.ok ? asRecordList(field(result.body, 'data')).map(decodeUpiAccount) : null;
+}
+
+/** Asks for `amount` (as typed) to be paid out to the account. */
+export async function requestWithdrawal(
+  api: ApiClient,
+  user: UserRecord,
+  account: UpiAccount,
+  amount: string,
+): Promise<ReasonedFiling> {
+  const result = await api.call('withdrawaluser', {
+    user_id: userIdOf(user),
+    upi_id: account.id,
+    amount,
+  });
+  return filingOf(result, 'message', 'Add Withdrwal successfully');
+}
+
+/** Saves the number (as typed) as the player's account with that payment app. */
+export async function saveUpiAccount(
+  api: ApiClient,
+  user: UserRecord,
+  upinumber: string,
+  app: UpiAppName,
+): Promise<ReasonedFiling> {
+  const result = await api.call('addupi', { user_id: userIdOf(user), upinumber, name: app });
+  return filingOf(result, 'message', 'Add Upinumber successfully');
+}
+
+// Statements and bet copy
+
+/** One ledger row, every value shown as the server sent it. */
+export interface StatementEntry {
+  /** The row's identifier when its bets can be copied (there, not empty and not 0), else null. */
+  copyId: string | number | null;
+  date: string;
+  description: string;
+  /** Further text of the movement, shown right after the description. */
+  bit: string;
+  points: string;
+  balance: string;
+}
+
+function copyIdOf(entry: JsonRecord): string | number | null {
+  const id = field(entry, 'id');
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  return isLooseZero(id) ? null : id;
+}
+
+/** The `data` rows of a ledger answer (the statement, and the Starline bids in the same shape). */
+export function decodeStatementEntries(data: unknown): StatementEntry[] {
+  return asRecordList(data).map((entry) => ({
+    copyId: copyIdOf(entry),
+    date: asShown(field(entry, 'date')),
+    description: asShown(field(entry, 'disclamir')),
+    bit: asShown(field(entry, 'bit')),
+    points: asShown(field(entry, 'points')),
+    balance: asShown(field(entry, 'balance')),
+  }));
+}
+
+/** The player's wallet ledger, or null when the request failed. */
+export async function fetchStatement(
+  api: ApiClient,
+  user: UserRecord,
+): Promise<StatementEntry[] | null> {
+  const result = await api.call('statement', { user_id: userIdOf(user) });
+  return result.ok ? decodeStatementEntries(field(result.body, 'data')) : null;
+}
+
+/**
+ * The bets of a ledger row as the server keeps them, to be stored whole and sent back when
+ * placed. Any answer counts (one without a list gives none); null only when none arrived.
+ * The main server copies statement rows, the Starline history server its own rows.
+ */
+export async function copyStatement(
+  api: ApiClient,
+  user: UserRecord,
+  statementId: string | number,
+): Promise<JsonRecord[] | null> {
+  const result = await api.call('copystatement', {
+    user_id: userIdOf(user),
+    statement_id: statementId,
+  });
+  return result.ok ? asRecordList(field(result.body, 'data')) : null;
+}
+
+// Bid history
+
+/** One past bid, every value shown as the server sent it. */
+export interface BidRecord {
+  marketName: string;
+  gameType: string;
+  points: string;
+  digit: string;
+  session: string;
+  placedAt: string;
+}
+
+/** A range of days, each a text in the form the server reads ("2023-07-5"). */
+export interface BidRange {
+  start: string;
+  end: string;
+}
+
+/** The player's bids, in the range when one is given, or null when the request failed. */
+export async function fetchBidHistory(
+  api: ApiClient,
+  user: UserRecord,
+  range?: BidRange,
+): Promise<BidRecord[] | null> {
+  const result = await api.call('bidhistory', {
+    user_id: userIdOf(user),
+    ...(range && { startdate: range.start, enddate: range.end }),
+  });
+  if (!result.ok) return null;
+  return asRecordList(field(result.body, 'data')).map((bid) => {
+    const shown = (key: string) => asShown(field(bid, key));
+    return {
+      marketName: shown('marketname'),
+      gameType: shown('gametype'),
+      points: shown('points'),
+      digit: shown('digit'),
+      session: shown('session'),
+      placedAt: shown('datetime'),
+    };
+  });
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -70,7 +70,6 @@ it('shares the app and logs out to the landing screen alone', async () => {
   fireEvent.press(screen.getByText('Share'));
   expect(shareText).toHaveBeenCalledWith('Pomerel', 'Pomerel');
   fireEvent.press(screen.getByLabelText('Open menu'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fireEvent.press(screen.getByText('Logout'));
   expect(stackNames()).toEqual(['Home']);
 });

@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
+import { userCardOf } from '../api/account';
 import { appConfig } from '../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
 import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
+import { Glyph } from './Glyph';
 import { Icon, type IconName } from './Icon';
 import { colors } from './theme';
 
@@ -46,7 +47,7 @@ const MENU: readonly MenuEntry[] = [
 
 /** The side drawer's panel: who is logged in, and the app's menu. */
 export function Drawercontent(props: DrawerContentComponentProps) {
-  const user = useAppSelector((state) => state.user);
+  const card = userCardOf(useAppSelector((state) => state.user));
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const dispatch = useAppDispatch();
   const { navigation } = props;
@@ -69,17 +70,18 @@ export function Drawercontent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} style={styles.panel}>
       <View style={styles.header}>
         <Icon name="person-circle" size={84} color={colors.accent} accessibilityLabel="Avatar" />
-        <Text style={styles.name}>{asShown(user.name)}</Text>
-        <Text style={styles.mobile}>{asShown(user.mobile)}</Text>
+        <Text style={styles.name}>{card.name}</Text>
+        <Text style={styles.mobile}>{card.mobile}</Text>
       </View>
       {visible.map((entry) => (
         <Pressable
           key={entry.label}
           role="button"
+          aria-label={entry.label}
           style={styles.entry}
           onPress={() => press(entry)}
         >
-          <Icon name={entry.icon} size={22} color={colors.text} />
+          <Glyph name={entry.icon} size={22} color={colors.text} />
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
       ))}

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackFrom } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
-import { Icon, type IconName } from './Icon';
-import { colors } from './theme';
+import { Glyph, type GlyphName } from './Glyph';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface TitleBarProps {
   title: string;
@@ -34,7 +34,7 @@ export function TitleBar({ title, right }: TitleBarProps) {
 }
 
 interface IconButtonProps {
-  icon: IconName;
+  icon: GlyphName;
   label: string;
   onPress: () => void;
   color?: string;
@@ -58,7 +58,7 @@ export function IconButton({
       hitSlop={10}
       style={styles.iconButton}
     >
-      <Icon name={icon} size={size} color={color} />
+      <Glyph name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -73,5 +73,10 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 12 },
   right: { minWidth: 40, alignItems: 'flex-end' },
-  iconButton: { padding: 6 },
+  iconButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

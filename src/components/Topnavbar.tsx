@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
-import { Icon } from './Icon';
+import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
+import { Glyph } from './Glyph';
 import { colors } from './theme';
 
 interface TopnavbarProps {
   navigation: { openDrawer: () => void };
   /** The balance to show; nothing follows the wallet icon while it is missing. */
-  points?: unknown;
+  points: WalletStatus['points'];
   refresh: () => void;
 }
 
@@ -24,8 +24,8 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
         {APP_TITLE}
       </Text>
       <View style={styles.wallet} accessibilityLabel="Wallet balance">
-        <Icon name="wallet" size={20} color={colors.accent} />
-        <Text style={styles.points}>{asShown(points)}</Text>
+        <Glyph name="wallet" size={20} color={colors.accent} />
+        <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>
       <IconButton icon="reload" label="Reload" onPress={refresh} />
     </View>

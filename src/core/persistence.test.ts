@@ -40,7 +40,8 @@ describe('persistence', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     const storageWrite = setItem.getMockImplementation();
     setItem.mockImplementation(async (_key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A slow disk: each write finishes only after the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
       written.push(value);
     });
     await runApp([

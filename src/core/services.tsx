@@ -1,6 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createApiClient, type ApiClient, type FetchLike } from '../api/ApiClient';
+import { listenForNetwork } from '../platform/network';
+import { createConnection, type Connection } from './connection';
 import type { Settings } from './settings';
 
 /** What the screens talk to: the settings and one client per server. */
@@ -10,13 +12,21 @@ export interface Services {
   api: ApiClient;
   /** The second server at `starlineHistoryBaseUrl`. */
   starlineApi: ApiClient;
+  /** Fed by both clients' requests and, while the provider is mounted, the phone's network. */
+  connection: Connection;
 }
 
 export function createServices(settings: Settings, fetchImpl?: FetchLike): Services {
+  const connection = createConnection();
   return {
     settings,
-    api: createApiClient(settings.apiBaseUrl, fetchImpl),
-    starlineApi: createApiClient(settings.starlineHistoryBaseUrl, fetchImpl),
+    api: createApiClient(settings.apiBaseUrl, fetchImpl, connection.reportTransport),
+    starlineApi: createApiClient(
+      settings.starlineHistoryBaseUrl,
+      fetchImpl,
+      connection.reportTransport,
+    ),
+    connection,
   };
 }
 
@@ -29,6 +39,7 @@ export function ServicesProvider({
   services: Services;
   children: ReactNode;
 }) {
+  useEffect(() => listenForNetwork(services.connection.reportNetwork), [services]);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
@@ -36,4 +47,10 @@ export function useServices(): Services {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices needs a ServicesProvider above it');
   return services;
+}
+
+/** True while the app is cut off from its servers; the component redraws when that changes. */
+export function useOffline(): boolean {
+  const { connection } = useServices();
+  return useSyncExternalStore(connection.subscribe, connection.isOffline);
 }

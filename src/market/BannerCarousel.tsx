@@ -1,18 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useOffline } from '../core/services';
+
 const TURN_MS = 3000;
 
-/** Banners one at a time, turning every 3 s and starting again after the last, with page dots. */
+/**
+ * Banners one at a time, turning every 3 s and starting again after the last, with page dots.
+ * While the app is offline it holds the banner it shows, so no picture is asked for in vain.
+ */
 export function BannerCarousel({ images }: { images: readonly string[] }) {
   const [index, setIndex] = useState(0);
   const count = images.length;
+  const offline = useOffline();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || offline) return undefined;
     const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, offline]);
 
   const shown = index < count ? index : 0;
   const uri = images[shown];

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { betTakenAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import type { Session } from '../api/market';
+import { NO_WALLET_STATUS } from '../api/shared';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -32,7 +34,7 @@ function openConfirm(
     game,
     session: 1,
     amount: '50',
-    pointsandplaystatus: { points: 110, canplay: 0 },
+    pointsandplaystatus: { points: 110, canPlay: true },
     type: 'Matka',
     sum: 110,
     gametype: 'Single Digit',
@@ -61,11 +63,9 @@ function tableLines(): string[][] {
   );
 }
 
-const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('what it shows', () => {
   it('lists the rows and the wallet lines', () => {
-    openConfirm({ pointsandplaystatus: { points: 500 } });
+    openConfirm({ pointsandplaystatus: { points: 500, canPlay: true } });
     expect(screen.getByText('Falcon')).toBeOnTheScreen();
     expect(tableLines()).toEqual([
       ['Open/Close', 'Digit', 'Points', ''],
@@ -83,26 +83,27 @@ describe('what it shows', () => {
   });
 
   it('shows dashes while the wallet status is empty', () => {
-    openConfirm({ pointsandplaystatus: {} });
+    openConfirm({ pointsandplaystatus: NO_WALLET_STATUS });
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 });
 
 describe('confirm', () => {
   it('refuses a balance smaller than the check total and sends nothing', async () => {
-    openConfirm({ pointsandplaystatus: { points: 100 } });
+    const services = servicesFor(server);
+    const started = countStartedRequests(services);
+    openConfirm({ pointsandplaystatus: { points: 100, canPlay: true } }, loggedInUser, services);
     pressConfirm();
     expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
-    await pause();
-    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+    expect(started('addbit')).toBe(0);
   });
 
   it('cuts each row to its whole points for the funds test', async () => {
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/addbit', { json: betTakenAnswer });
     openConfirm({
       numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
       sum: 110.9,
-      pointsandplaystatus: { points: '110' },
+      pointsandplaystatus: { points: '110', canPlay: true },
     });
     pressConfirm();
     await server.waitFor('/api/addbit');
@@ -120,7 +121,7 @@ describe('confirm', () => {
   ])(
     'sends one addbit for session %i, amount %j, with the exact body',
     async (session, amount, expected) => {
-      server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+      server.reply('/api/addbit', { json: betTakenAnswer });
       openConfirm({ session, amount });
       pressConfirm();
       const [request] = await server.waitFor('/api/addbit');
@@ -144,7 +145,7 @@ describe('confirm', () => {
   );
 
   it('sends one starline_bit with the total as a number and no session', async () => {
-    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/starline_bit', { json: betTakenAnswer });
     openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline', sum: 110 });
     pressConfirm();
     const [request] = await server.waitFor('/api/starline_bit');
@@ -205,7 +206,7 @@ describe('confirm', () => {
     const started = countStartedRequests(services);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.reply(`/api/${endpoint}`, { json: { data: 'Successfully bet add' } }, { hold: held });
+    server.reply(`/api/${endpoint}`, { json: betTakenAnswer }, { hold: held });
     openConfirm(params, loggedInUser, services);
     doubleTap(confirmButton()!);
     expect(started(endpoint)).toBe(1);
@@ -224,7 +225,7 @@ describe('confirm', () => {
     await server.waitFor('/api/addbit');
     await waitFor(() => expect(confirmButton()).not.toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
-    server.reply('/api/addbit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/addbit', { json: betTakenAnswer });
     pressConfirm();
     await screen.findByText('Bet Added Successfully!');
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);
@@ -234,11 +235,12 @@ describe('confirm', () => {
   it.each([[{ numberdata: [] }], [{ session: 2 as unknown as Session }]])(
     'refuses %j with "Something went wrong!"',
     async (params) => {
-      openConfirm(params);
+      const services = servicesFor(server);
+      const started = countStartedRequests(services);
+      openConfirm(params, loggedInUser, services);
       pressConfirm();
       expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-      await pause();
-      expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+      expect(started('addbit')).toBe(0);
     },
   );
 

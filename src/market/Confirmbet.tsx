@@ -1,21 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonBody } from '../api/ApiClient';
-import { asShown, field } from '../api/answers';
-import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/account';
+import { asShown } from '../api/answers';
+import { betFieldsOf, betMarketName, placeBets, placeStarlineBets } from '../api/market';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
+import { useSubmit } from '../core/screenRequests';
 import { useServices } from '../core/services';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { checkTotal, formatTotal, sessionLabel } from './betRules';
-import { marketNameOf } from './marketName';
-import { addbitBody, BET_TAKEN, canPlace, lacksFunds, starlineBitBody } from './placement';
+import { amountSent, canPlace, lacksFunds } from './placement';
 import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
@@ -26,59 +23,49 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
   // One placement at a time, also when a second press lands before the busy indicator is drawn.
-  const { busy: placing, run } = useSingleFlight();
+  const { busy: placing, submit } = useSubmit();
 
-  const points = field(pointsandplaystatus, 'points');
-  const hasBalance = points !== undefined && points !== null && points !== '';
+  const { points } = pointsandplaystatus;
+  const hasBalance = points !== null;
   const balance = Number(points) - sum;
 
-  const place = async (endpoint: 'addbit' | 'starline_bit', body: JsonBody) => {
-    if (!canPlace(numberdata, session)) {
-      showToast('Something went wrong!');
-      return;
-    }
-    const result = await api.call(endpoint, body);
-    // A request that failed leaves the screen as it was, so that it can be sent again.
-    if (!result.ok) return;
-    if (field(result.body, 'data') !== BET_TAKEN) {
-      // Turned down: the player learns why and keeps the list to change or send again.
-      showToast(refusalText(result.body, ['data', 'message']));
-      return;
-    }
-    showToast('Bet Added Successfully!');
-    navigateTo(navigation, 'Mainpage');
-  };
-
   const placebet = () =>
-    place('addbit', addbitBody(userIdOf(user), game, session, amount, numberdata));
-  const placebetStarline = () =>
-    place('starline_bit', starlineBitBody(userIdOf(user), game, sum, numberdata));
+    placeBets(api, user, game, session, amountSent(session, amount), numberdata);
+  const placebetStarline = () => placeStarlineBets(api, user, game, sum, numberdata);
 
   const confirm = () =>
-    run(async () => {
+    submit(async () => {
       if (lacksFunds(points, checkTotal(numberdata))) {
         showToast('Insufficient Funds!');
         return;
       }
-      await (type === 'Starline' ? placebetStarline() : placebet());
+      if (!canPlace(numberdata, session)) {
+        showToast('Something went wrong!');
+        return;
+      }
+      const outcome = await (type === 'Starline' ? placebetStarline() : placebet());
+      // A request that failed leaves the screen as it was, so that it can be sent again.
+      if (outcome.kind === 'unreachable') return;
+      if (outcome.kind === 'refused') {
+        // The player learns why and keeps the list to change or send again.
+        showToast(outcome.message);
+        return;
+      }
+      showToast('Bet Added Successfully!');
+      navigateTo(navigation, 'Mainpage');
     });
 
   return (
     <View style={styles.screen}>
       <TitleBar title="Confirm" />
       <ScrollView style={styles.scroll}>
-        <Text style={styles.band}>{marketNameOf(game, type)}</Text>
+        <Text style={styles.band}>{betMarketName(game, type)}</Text>
         <TableLine header cells={['Open/Close', 'Digit', 'Points', '']} />
-        {numberdata.map((row, index) => (
+        {numberdata.map(betFieldsOf).map((row, index) => (
           <TableLine
             key={index}
             testID="bet-row"
-            cells={[
-              sessionLabel(field(row, 'session')),
-              asShown(field(row, 'digit')),
-              asShown(field(row, 'points')),
-              '',
-            ]}
+            cells={[sessionLabel(row.session), asShown(row.digit), asShown(row.points), '']}
           />
         ))}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/ToastHost';
 import { openLink } from '../platform/links';
@@ -12,7 +13,7 @@ beforeEach(() => {
   links.mockReset().mockResolvedValue(true);
 });
 
-function showButtons(contact: Record<string, unknown> | null) {
+function showButtons(contact: ContactInfo | null) {
   render(
     <>
       <ContactButtons contact={contact} onAddCash={() => undefined} />
@@ -23,11 +24,11 @@ function showButtons(contact: Record<string, unknown> | null) {
 }
 
 describe('ContactButtons', () => {
-  it('opens ordinary numbers and any Telegram web link', () => {
+  it('opens each support link', () => {
     showButtons({
-      contact_number: '1800-123-4567',
-      whatsapp_number: '+91 98765 43210',
-      telegram_link: 'https://support.pomerel.in/telegram',
+      call: 'tel:18001234567',
+      whatsapp: 'whatsapp://send?text=&phone=919876543210',
+      telegram: 'https://support.pomerel.in/telegram',
     });
     fireEvent.press(screen.getByText('CALL'));
     fireEvent.press(screen.getByText('WHATSAPP'));
@@ -49,17 +50,19 @@ describe('ContactButtons', () => {
     },
   );
 
+  const onlyCall = { ...NO_CONTACT_INFO, call: 'tel:9000000001' };
   it.each([
-    ['WHATSAPP', { contact_number: '9000000001' }, 'Make sure Whatsapp installed on your device'],
-    ['WHATSAPP', { whatsapp_number: '' }, 'Make sure Whatsapp installed on your device'],
-    ['WHATSAPP', { whatsapp_number: null }, 'Make sure Whatsapp installed on your device'],
-    ['Telegram', { contact_number: '9000000001' }, 'Make sure Telegram installed on your device'],
-    ['Telegram', { telegram_link: '' }, 'Make sure Telegram installed on your device'],
-    ['CALL', { whatsapp_number: '9000000002' }, 'Could not open the link'],
-    ['WHATSAPP', {}, 'Make sure Whatsapp installed on your device'],
-    ['Telegram', {}, 'Make sure Telegram installed on your device'],
-    ['CALL', {}, 'Could not open the link'],
-  ])('answers %s with no such detail in %j by %j', async (button, contact, message) => {
+    ['WHATSAPP', onlyCall, 'Make sure Whatsapp installed on your device'],
+    ['Telegram', onlyCall, 'Make sure Telegram installed on your device'],
+    [
+      'CALL',
+      { ...NO_CONTACT_INFO, whatsapp: 'whatsapp://send?text=&phone=919000000002' },
+      'Could not open the link',
+    ],
+    ['WHATSAPP', NO_CONTACT_INFO, 'Make sure Whatsapp installed on your device'],
+    ['Telegram', NO_CONTACT_INFO, 'Make sure Telegram installed on your device'],
+    ['CALL', NO_CONTACT_INFO, 'Could not open the link'],
+  ])('answers %s with no such link in %j by %j', async (button, contact, message) => {
     showButtons(contact);
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(message)).toBeOnTheScreen();

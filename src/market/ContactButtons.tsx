@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { field } from '../api/answers';
-import { dialLink, telegramLink, whatsappLink } from '../api/contactLinks';
 import type { ContactInfo } from '../api/shared';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
@@ -19,20 +17,19 @@ export const LINK_NOT_OPENED = 'Could not open the link';
  */
 async function openContact(
   contact: ContactInfo | null,
-  key: string,
-  toLink: (value: unknown) => string | null,
+  kind: keyof ContactInfo,
   onFailure: () => void,
 ): Promise<void> {
   if (contact === null) {
     showToast(CONTACTS_NOT_LOADED);
     return;
   }
-  const link = toLink(field(contact, key));
+  const link = contact[kind];
   if (link === null || !(await openLink(link))) onFailure();
 }
 
 interface ContactButtonsProps {
-  /** The details as the server answered them; null until they arrive. */
+  /** The support links; null until the details arrive. */
   contact: ContactInfo | null;
   onAddCash: () => void;
 }
@@ -43,23 +40,19 @@ export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
     {
       label: 'WHATSAPP',
       picture: require('../assets/images/whatsapp.png'),
-      onPress: () =>
-        void openContact(contact, 'whatsapp_number', whatsappLink, () =>
-          showAlert(WHATSAPP_MISSING),
-        ),
+      onPress: () => void openContact(contact, 'whatsapp', () => showAlert(WHATSAPP_MISSING)),
     },
     {
       label: 'CALL',
       picture: require('../assets/images/phone-call.png'),
-      onPress: () =>
-        void openContact(contact, 'contact_number', dialLink, () => showToast(LINK_NOT_OPENED)),
+      onPress: () => void openContact(contact, 'call', () => showToast(LINK_NOT_OPENED)),
     },
     { label: 'Add Cash', picture: require('../assets/images/dollar.png'), onPress: onAddCash },
     {
       label: 'Telegram',
       picture: require('../assets/images/telegram.png'),
       onPress: function openTelegram() {
-        void openContact(contact, 'telegram_link', telegramLink, () => showAlert(TELEGRAM_MISSING));
+        void openContact(contact, 'telegram', () => showAlert(TELEGRAM_MISSING));
       },
     },
   ];

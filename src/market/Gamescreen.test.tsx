@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { betTakenAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
@@ -63,7 +64,7 @@ function confirmParams() {
 
 async function balanceArrived() {
   await server.waitFor('/api/play_points');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await server.idle();
 }
 
 describe('adding bets', () => {
@@ -212,7 +213,7 @@ describe('submit', () => {
       game,
       session: 1,
       amount: '',
-      pointsandplaystatus: { points: 500, canplay: 0 },
+      pointsandplaystatus: { points: 500, canPlay: true },
       type: 'Matka',
       sum: 30,
       gametype: 'Single Digit',
@@ -229,7 +230,7 @@ describe('submit', () => {
     await server.waitFor('/api/play_points');
     add('5', '10');
     fireEvent.press(screen.getByText('Submit'));
-    expect(confirmParams().pointsandplaystatus).toEqual({});
+    expect(confirmParams().pointsandplaystatus).toEqual({ points: null, canPlay: false });
   });
 });
 
@@ -322,7 +323,7 @@ describe('pasting copied bets', () => {
   });
 
   it('places pasted bets on a Starline market with a total that agrees with every row', async () => {
-    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    server.reply('/api/starline_bit', { json: betTakenAnswer });
     const game = { id: 301, market: '10:00 am' };
     openList({ session: 1, type: 'Starline', game }, { bet: copied });
     await balanceArrived();

@@ -1,14 +1,16 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asShown, field } from '../api/answers';
-import { fetchWalletStatus, type WalletStatus } from '../api/shared';
-import { IconButton, TitleBar } from '../components/TitleBar';
+import { asShown } from '../api/answers';
+import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
+import { fetchWalletStatus, NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import {
@@ -20,8 +22,6 @@ import {
   sessionLabel,
   STAKE_MAX_LENGTH,
 } from './betRules';
-import { marketNameOf } from './marketName';
-import type { BetRow } from '../api/market';
 import { TableLine } from './TableLine';
 
 export const NOTHING_TO_PASTE = 'No copied bets to paste';
@@ -41,17 +41,10 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   // The list and its total change together: an add costs one row and one sum, not a pass
   // over every row.
   const [{ rows, total }, setList] = useState<{ rows: BetRow[]; total: number }>(EMPTY_LIST);
-  const [wallet, setWallet] = useState<WalletStatus>({});
+  const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
 
-  useEffect(() => {
-    async function getpoints() {
-      const status = await fetchWalletStatus(api, user);
-      if (status) setWallet(status);
-    }
-    void getpoints();
-    // Asked once per opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per opening of the list.
+  useLoad(() => fetchWalletStatus(api, user), setWallet, 'first-show');
 
   const addData1 = () => {
     const check = checkBet(gametype, session, digit, amount, rows.length);
@@ -104,7 +97,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   return (
     <View style={styles.screen}>
       <TitleBar
-        title={marketNameOf(game, type).toUpperCase()}
+        title={betMarketName(game, type).toUpperCase()}
         right={<IconButton icon="clipboard-outline" label="Paste copied bets" onPress={paste} />}
       />
       <View style={styles.fields}>
@@ -115,7 +108,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             value={digit}
             onChangeText={setDigit}
             placeholder="Enter Digit"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={10}
           />
@@ -127,7 +120,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             value={amount}
             onChangeText={setAmount}
             placeholder="Enter Amount"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={STAKE_MAX_LENGTH}
           />
@@ -178,14 +171,15 @@ const BetListRow = memo(function BetListRow({
   index: number;
   onDelete: (index: number) => void;
 }) {
+  const { digit, points, session } = betFieldsOf(row);
   return (
     <TableLine
       testID="bet-row"
       style={styles.row}
       cells={[
-        asShown(field(row, 'digit')),
-        asShown(field(row, 'points')),
-        sessionLabel(field(row, 'session')),
+        asShown(digit),
+        asShown(points),
+        sessionLabel(session),
         <Pressable
           key="delete"
           onPress={() => onDelete(index)}
@@ -215,7 +209,7 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 10, marginTop: 4 },
   list: { flex: 1, marginHorizontal: 10 },
   row: { height: ROW_HEIGHT, paddingVertical: 0 },
-  delete: { color: colors.danger, fontWeight: 'bold' },
+  delete: { color: colors.dangerOnDark, fontWeight: 'bold' },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

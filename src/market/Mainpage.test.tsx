@@ -8,20 +8,30 @@ import {
   stackNames,
   type StackEntry,
 } from '../../test/render';
+import {
+  contactNumberAnswer,
+  everyDayOpen,
+  imagetableAnswer,
+  marketCatgeoryAnswer,
+  marketRecord,
+  playPointsAnswer,
+  statuscheckAnswer,
+} from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
-import { resultLine, weekdayName } from './board';
+import { isMarketOpen, weekdayName } from './board';
 import { runningClockTimers } from './clock';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('./board', () => {
   const actual = jest.requireActual('./board');
-  return { ...actual, resultLine: jest.fn(actual.resultLine) };
+  return { ...actual, isMarketOpen: jest.fn(actual.isMarketOpen) };
 });
 
 let server: ScriptedServer;
@@ -37,59 +47,50 @@ afterEach(async () => {
 
 const board: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
 
-const noOffDays = {
-  sunday: 0,
-  monday: 0,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 0,
-  friday: 0,
-  saturday: 0,
-};
-
-function market(id: number, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    opentime: '11:00 AM',
-    closetime: '09:00 PM',
-    opentimestatus: 0,
-    closetimestatus: 0,
-    marketoffdays: noOffDays,
-    resultopennumber: '128',
-    resultopendigit: '1',
-    resultclosenumber: null,
-    resultclosedigit: null,
-    ...fields,
-  };
-}
-
 const markets = () => [
-  market(1, 'Falcon'),
-  market(2, 'Orchid', { marketoffdays: { ...noOffDays, [weekdayName(Date.now())]: 1 } }),
-  market(3, 'Meadow', { closetimestatus: 1, resultclosenumber: '4', resultclosedigit: '257' }),
+  marketRecord(1, 'Falcon'),
+  marketRecord(2, 'Orchid', { marketoffdays: { ...everyDayOpen, [weekdayName(Date.now())]: 1 } }),
+  marketRecord(3, 'Meadow', {
+    closetimestatus: 1,
+    resultclosenumber: '4',
+    resultclosedigit: '257',
+  }),
 ];
 
 function answerBoard({
   status = 1,
-  wallet = { points: 5000, canplay: 0 },
-}: { status?: unknown; wallet?: unknown } = {}) {
-  server.always('/api/statuscheck', { json: { status } });
-  server.always('/api/marketCatgeory', { json: { status: true, data: markets() } });
-  server.always('/api/play_points', { json: { status: true, data: wallet } });
-  server.always('/api/imagetable', { json: { data: [{ image: 'banner1.png' }] } });
-  server.always('/api/contact_number', {
-    json: {
-      contact_number: '9000000001',
-      whatsapp_number: '9000000002',
-      telegram_link: 'https://t.me/pomerel_demo',
-    },
-  });
+  wallet = { points: 5000, canplay: 0 as unknown },
+}: { status?: unknown; wallet?: { points: unknown; canplay: unknown } } = {}) {
+  server.always('/api/statuscheck', { json: statuscheckAnswer(status) });
+  server.always('/api/marketCatgeory', { json: marketCatgeoryAnswer(markets()) });
+  server.always('/api/play_points', { json: playPointsAnswer(wallet.points, wallet.canplay) });
+  server.always('/api/imagetable', { json: imagetableAnswer('banner1.png') });
+  server.always('/api/contact_number', { json: contactNumberAnswer });
 }
 
-function openBoard() {
+const BOARD_LOADS = [
+  'statuscheck',
+  'imagetable',
+  'contact_number',
+  'marketCatgeory',
+  'play_points',
+];
+
+/** The board's requests started so far, per endpoint, counted as they start. */
+function countStartedLoads(services: Services): () => Record<string, number> {
+  const call = jest.spyOn(services.api, 'call');
+  const load = jest.spyOn(services.api, 'load');
+  return () => {
+    const started = [...call.mock.calls, ...load.mock.calls].map(([endpoint]) => endpoint);
+    return Object.fromEntries(
+      BOARD_LOADS.map((name) => [name, started.filter((endpoint) => endpoint === name).length]),
+    );
+  };
+}
+
+function openBoard(services = servicesFor(server)) {
   return renderStack(board, {
-    services: servicesFor(server),
+    services,
     state: { user: loggedInUser, isLoggedIn: true },
   });
 }
@@ -105,25 +106,38 @@ function borderOf(label: string): unknown {
 }
 
 describe('loading', () => {
-  it('loads everything on first show and the markets, balance and banners on each focus', async () => {
+  it('asks for each load once per show: all five on arrival, markets, balance and banners on each return', async () => {
     answerBoard();
-    openBoard();
+    const services = servicesFor(server);
+    const started = countStartedLoads(services);
+    openBoard(services);
     expect(await screen.findByText('FALCON')).toBeOnTheScreen();
-    await server.waitFor('/api/marketCatgeory', 2);
-    await server.waitFor('/api/play_points', 2);
-    await server.waitFor('/api/imagetable', 2);
-    await server.waitFor('/api/contact_number', 1);
-    const [status] = await server.waitFor('/api/statuscheck', 1);
+    expect(await screen.findByText('5000')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Banner 1 of 1')).toBeOnTheScreen();
+    await server.waitFor('/api/contact_number');
+    const [status] = await server.waitFor('/api/statuscheck');
     expect(JSON.parse(status!.body)).toEqual({ user_id: 7 });
     expect(server.requestsTo('/api/marketCatgeory')[0]?.method).toBe('GET');
+    expect(started()).toEqual({
+      statuscheck: 1,
+      imagetable: 1,
+      contact_number: 1,
+      marketCatgeory: 1,
+      play_points: 1,
+    });
 
     act(() => navigateTo(navigationRef, 'Statements'));
     act(() => goBackFrom(navigationRef, navigationRef.getRootState()!.routes[2]!.key));
-    await server.waitFor('/api/marketCatgeory', 3);
-    await server.waitFor('/api/play_points', 3);
-    await server.waitFor('/api/imagetable', 3);
-    expect(server.requestsTo('/api/statuscheck')).toHaveLength(1);
-    expect(server.requestsTo('/api/contact_number')).toHaveLength(1);
+    await server.waitFor('/api/marketCatgeory', 2);
+    await server.waitFor('/api/play_points', 2);
+    await server.waitFor('/api/imagetable', 2);
+    expect(started()).toEqual({
+      statuscheck: 1,
+      imagetable: 2,
+      contact_number: 1,
+      marketCatgeory: 2,
+      play_points: 2,
+    });
   });
 
   it('shows the balance, the banner under the image base and the rows', async () => {
@@ -157,7 +171,6 @@ describe('loading', () => {
     answerBoard();
     openBoard();
     await screen.findByText('FALCON');
-    await server.waitFor('/api/marketCatgeory', 2);
     // The balance of the first loads is shown before the reload that fails.
     await screen.findByText('5000');
     const banners = server.requestsTo('/api/imagetable').length;
@@ -165,8 +178,8 @@ describe('loading', () => {
     server.reply('/api/play_points', { text: '<html>down</html>', status: 502 });
     fireEvent.press(screen.getByLabelText('Reload'));
     expect(screen.getByText('Refreshed Successfully!')).toBeOnTheScreen();
-    await server.waitFor('/api/marketCatgeory', 3);
-    await server.waitFor('/api/play_points', 3);
+    await server.waitFor('/api/marketCatgeory', 2);
+    await server.waitFor('/api/play_points', 2);
     expect(screen.getByText('FALCON')).toBeOnTheScreen();
     expect(screen.getByText('5000')).toBeOnTheScreen();
     expect(server.requestsTo('/api/imagetable')).toHaveLength(banners);
@@ -208,8 +221,7 @@ describe('market rows', () => {
     answerBoard();
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.reply('/api/play_points', { json: { data: { points: 1, canplay: 0 } } }, { hold: held });
-    server.reply('/api/play_points', { json: { data: { points: 1, canplay: 0 } } }, { hold: held });
+    server.reply('/api/play_points', { json: playPointsAnswer(1) }, { hold: held });
     openBoard();
     await screen.findByText('FALCON');
     expect(screen.queryByLabelText('Play FALCON')).toBeNull();
@@ -240,19 +252,19 @@ describe('countdowns', () => {
     openBoard();
     await screen.findByText('FALCON');
     await act(async () => {
-      await server.waitFor('/api/marketCatgeory', 2);
-      await server.waitFor('/api/play_points', 2);
+      await server.waitFor('/api/marketCatgeory');
+      await server.waitFor('/api/play_points');
     });
     await screen.findByLabelText('Play FALCON');
     expect(screen.getAllByText('(01:00:00)')).toHaveLength(3);
     expect(screen.getAllByText('(11:00:00)')).toHaveLength(3);
     expect(runningClockTimers()).toBe(1);
 
-    const drawn = jest.mocked(resultLine).mock.calls.length;
+    const drawn = jest.mocked(isMarketOpen).mock.calls.length;
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getAllByText('(00:59:59)')).toHaveLength(3);
     expect(screen.getAllByText('(10:59:59)')).toHaveLength(3);
-    expect(jest.mocked(resultLine).mock.calls.length).toBe(drawn);
+    expect(jest.mocked(isMarketOpen).mock.calls.length).toBe(drawn);
 
     act(() => jest.advanceTimersByTime(3600 * 1000));
     expect(screen.getAllByText('Betting Closed')).toHaveLength(3);
@@ -260,12 +272,17 @@ describe('countdowns', () => {
 });
 
 describe('contact buttons', () => {
-  it('opens the support links', async () => {
-    answerBoard();
+  /** Opens the board and waits until the contact details have been answered. */
+  async function openBoardWithContacts() {
     openBoard();
     await server.waitFor('/api/contact_number');
+    await server.idle();
     await screen.findByText('FALCON');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  it('opens the support links', async () => {
+    answerBoard();
+    await openBoardWithContacts();
     fireEvent.press(screen.getByText('CALL'));
     fireEvent.press(screen.getByText('WHATSAPP'));
     fireEvent.press(screen.getByText('Telegram'));
@@ -286,10 +303,7 @@ describe('contact buttons', () => {
   ])('reports a %s link no app takes', async (button, message) => {
     jest.mocked(openLink).mockResolvedValue(false);
     answerBoard();
-    openBoard();
-    await server.waitFor('/api/contact_number');
-    await screen.findByText('FALCON');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await openBoardWithContacts();
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });

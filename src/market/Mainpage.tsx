@@ -1,10 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiClient } from '../api/ApiClient';
-import { asRecordList, asShown, field, isLooseZero } from '../api/answers';
+import { fetchBannerImages, fetchMarkets, type Market } from '../api/market';
 import {
   fetchContactInfo,
   fetchWalletStatus,
@@ -16,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
 import { useBackButton } from '../navigation/useBackButton';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
@@ -29,7 +28,6 @@ import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
-import type { MarketRecord } from '../api/market';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: MARKET_ROW_HEIGHT,
@@ -37,18 +35,7 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
-/** The markets in the answer, or null when it brings no list (the board keeps its own). */
-async function loadMarkets(api: ApiClient): Promise<MarketRecord[] | null> {
-  const result = await api.load('marketCatgeory');
-  const data = result.ok ? field(result.body, 'data') : undefined;
-  return Array.isArray(data) ? asRecordList(data) : null;
-}
-
-function loadBanners(api: ApiClient) {
-  return api.load('imagetable');
-}
-
-const keyOf = (market: MarketRecord, index: number) => `${asShown(market.id)}:${index}`;
+const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
 /** The market board: balance, banners, contacts and the day's markets with their countdowns. */
 export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
@@ -56,49 +43,24 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  const [markets, setMarkets] = useState<MarketRecord[]>([]);
+  const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
   const [contact, setContact] = useState<ContactInfo | null>(null);
-  const [banners, setBanners] = useState<unknown>(null);
+  const [bannerImages, setBannerImages] = useState<string[]>([]);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));
 
-  const getmarket = useCallback(() => {
-    void loadMarkets(api).then((list) => list && setMarkets(list));
-  }, [api]);
-
-  const getpoints = useCallback(() => {
-    void fetchWalletStatus(api, user).then((status) => status && setWallet(status));
-  }, [api, user]);
-
-  const getbanner = useCallback(() => {
-    void loadBanners(api).then((answer) => answer.ok && setBanners(answer.body));
-  }, [api]);
-
-  const getcontact = useCallback(() => {
-    void fetchContactInfo(api).then((info) => info && setContact(info));
-  }, [api]);
-
-  const checkstatusUser = useCallback(() => {
-    void isAccountRevoked(api, user).then((revoked) => revoked && logOut(dispatch));
-  }, [api, user, dispatch]);
-
-  useEffect(() => {
-    checkstatusUser();
-    getbanner();
-    getcontact();
-    getmarket();
-    getpoints();
-    // First show only; the focus loads below run on every showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getmarket();
-      getpoints();
-      getbanner();
-    }, [getmarket, getpoints, getbanner]),
+  // The markets, the balance and the banners come again each time the board is shown; the
+  // status check and the contacts once, when it is first shown.
+  const getmarket = useLoad(() => fetchMarkets(api), setMarkets, 'every-focus');
+  const getpoints = useLoad(() => fetchWalletStatus(api, user), setWallet, 'every-focus');
+  useLoad(() => fetchBannerImages(api), setBannerImages, 'every-focus');
+  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
+  // Only a revoked account has something to apply.
+  useLoad(
+    async () => (await isAccountRevoked(api, user)) || null,
+    () => logOut(dispatch),
+    'first-show',
   );
 
   const refresh = useCallback(() => {
@@ -120,37 +82,29 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   });
 
   const onPlay = useCallback(
-    (market: MarketRecord, open: boolean) => {
-      if (open) navigateTo(navigation, 'Selectplay', { game: market });
+    (market: Market, open: boolean) => {
+      if (open) navigateTo(navigation, 'Selectplay', { game: market.record });
       else vibrate(500);
     },
     [navigation],
   );
   const onChart = useCallback(
-    (market: MarketRecord) => navigateTo(navigation, 'Resultchart', { game: market }),
+    (market: Market) => navigateTo(navigation, 'Resultchart', { game: market.record }),
     [navigation],
   );
 
-  const bannerImages = useMemo(
-    () =>
-      asRecordList(field(banners, 'data'))
-        .map((banner) => asShown(banner.image))
-        .filter((image) => image !== '')
-        .map((image) => settings.imageBaseUrl + image),
-    [banners, settings.imageBaseUrl],
+  const bannerAddresses = useMemo(
+    () => bannerImages.map((image) => settings.imageBaseUrl + image),
+    [bannerImages, settings.imageBaseUrl],
   );
 
-  const canPlay = wallet !== null && isLooseZero(field(wallet, 'canplay'));
+  const canPlay = wallet?.canPlay ?? false;
 
   return (
     <View style={styles.screen}>
       <StatusBarColor color={colors.background} />
-      <Topnavbar
-        navigation={navigation}
-        points={wallet ? wallet.points : undefined}
-        refresh={refresh}
-      />
-      <BannerCarousel images={bannerImages} />
+      <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
+      <BannerCarousel images={bannerAddresses} />
       <ContactButtons contact={contact} onAddCash={() => navigateTo(navigation, 'Addpoints')} />
       <Pressable
         onPress={() => navigateTo(navigation, 'Starline')}

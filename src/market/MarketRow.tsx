@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
 import { CountdownTimer } from './CountdownTimer';
 import { colors } from '../components/theme';
-import { isMarketOpen, resultLine, type WeekdayName } from './board';
-import type { MarketRecord } from '../api/market';
+import type { Market } from '../api/market';
+import { isMarketOpen, type WeekdayName } from './board';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const MARKET_ROW_HEIGHT = 168;
@@ -13,16 +12,17 @@ export const MARKET_ROW_HEIGHT = 168;
 const PICTURE = 48;
 
 interface MarketRowProps {
-  market: MarketRecord;
+  market: Market;
   weekday: WeekdayName;
   /** Whether the play button is shown at all (the player may play). */
   canPlay: boolean;
-  onPlay: (market: MarketRecord, open: boolean) => void;
-  onChart: (market: MarketRecord) => void;
+  onPlay: (market: Market, open: boolean) => void;
+  onChart: (market: Market) => void;
 }
 
-export function marketTitle(market: MarketRecord): string {
-  return asShown(market.name).toUpperCase();
+/** A market's name as its row and its screens title it. */
+export function marketTitle(market: Pick<Market, 'name'>): string {
+  return market.name.toUpperCase();
 }
 
 /** One market on the board. Redraws only when its own inputs change; the countdowns tick alone. */
@@ -35,8 +35,7 @@ export const MarketRow = memo(function MarketRow({
 }: MarketRowProps) {
   const open = isMarketOpen(market, weekday);
   const title = marketTitle(market);
-  const opentime = asShown(market.opentime);
-  const closetime = asShown(market.closetime);
+  const { opentime, closetime } = market;
   return (
     <View style={styles.cell}>
       <View style={[styles.row, { borderColor: open ? colors.open : colors.closed }]}>
@@ -52,7 +51,7 @@ export const MarketRow = memo(function MarketRow({
           <Text style={styles.name} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.result}>{resultLine(market)}</Text>
+          <Text style={styles.result}>{market.resultLine}</Text>
           <Text style={styles.times} numberOfLines={2}>
             {`Open Time : ${opentime}    Close Time: ${closetime}`}
           </Text>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
+import { fetchResultChart, readMarket, type ChartDay } from '../api/market';
 import type { ScreenProps } from '../navigation/routes';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -13,19 +14,11 @@ import { marketTitle } from './MarketRow';
 export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
   const { game } = route.params;
   const { api } = useServices();
-  const [chart, setChart] = useState<JsonRecord[]>([]);
+  const [chart, setChart] = useState<ChartDay[]>([]);
 
-  useEffect(() => {
-    async function getresultchart() {
-      const result = await api.call('resultchart', { market_id: field(game, 'id') });
-      if (result.ok) setChart(asRecordList(field(result.body, 'data')));
-    }
-    void getresultchart();
-    // Loaded once, when the chart is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad(() => fetchResultChart(api, game), setChart, 'first-show');
 
-  const title = marketTitle(game);
+  const title = useMemo(() => marketTitle(readMarket(game)), [game]);
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
@@ -44,17 +37,17 @@ export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
   );
 }
 
-function ChartCell({ day }: { day: JsonRecord }) {
+function ChartCell({ day }: { day: ChartDay }) {
   return (
     <View style={styles.cell} testID="chart-cell">
       <View style={styles.dayBox}>
-        <Text style={styles.day}>{` ${asShown(day.day)} `}</Text>
-        <Text style={styles.date}>{asShown(day.date)}</Text>
+        <Text style={styles.day}>{` ${day.day} `}</Text>
+        <Text style={styles.date}>{day.date}</Text>
       </View>
       <View style={styles.resultBox}>
-        <Text style={[styles.side, styles.divider]}>{asShown(day.open)}</Text>
-        <Text style={[styles.jodi, styles.divider]}>{asShown(day.jodi)}</Text>
-        <Text style={styles.side}>{asShown(day.close)}</Text>
+        <Text style={[styles.side, styles.divider]}>{day.open}</Text>
+        <Text style={[styles.jodi, styles.divider]}>{day.jodi}</Text>
+        <Text style={styles.side}>{day.close}</Text>
       </View>
     </View>
   );

@@ -1,21 +1,20 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { field, isLooseZero } from '../api/answers';
+import { readMarket, type GameTypeName, type Market, type Session } from '../api/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './MarketRow';
-import type { GameTypeName, Session } from '../api/market';
 import { SelectMarketDialog } from './SelectMarketDialog';
 
 interface Tile {
   lines: [string, string];
   gametype: GameTypeName;
-  /** The flag that must be 0 for the tile to play. */
-  gate: 'opentimestatus' | 'closetimestatus';
+  /** The session that must still take bets for the tile to play. */
+  gate: keyof Pick<Market, 'openSessionTakesBets' | 'closeSessionTakesBets'>;
   /** Whether the player picks the session first; otherwise it is always the open session. */
   asksSession: boolean;
 }
@@ -24,38 +23,43 @@ export const TILES: readonly Tile[] = [
   {
     lines: ['Play', 'Single'],
     gametype: 'Single Digit',
-    gate: 'closetimestatus',
+    gate: 'closeSessionTakesBets',
     asksSession: true,
   },
-  { lines: ['Play', 'Jodi'], gametype: 'Jodi Digit', gate: 'opentimestatus', asksSession: false },
+  {
+    lines: ['Play', 'Jodi'],
+    gametype: 'Jodi Digit',
+    gate: 'openSessionTakesBets',
+    asksSession: false,
+  },
   {
     lines: ['Single', 'Panna'],
     gametype: 'Single Panna',
-    gate: 'closetimestatus',
+    gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
     lines: ['Double', 'Panna'],
     gametype: 'Double Panna',
-    gate: 'closetimestatus',
+    gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
     lines: ['Triple', 'Panna'],
     gametype: 'Triple Panna',
-    gate: 'closetimestatus',
+    gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
     lines: ['Half', 'Sangam'],
     gametype: 'Half Sangam',
-    gate: 'opentimestatus',
+    gate: 'openSessionTakesBets',
     asksSession: false,
   },
   {
     lines: ['Full', 'Sangam'],
     gametype: 'Full Sangam',
-    gate: 'opentimestatus',
+    gate: 'openSessionTakesBets',
     asksSession: false,
   },
 ];
@@ -63,12 +67,13 @@ export const TILES: readonly Tile[] = [
 /** The seven game types of a market, each gated by the market's session flags. */
 export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
   const { game } = route.params;
+  const market = useMemo(() => readMarket(game), [game]);
   const [closedShown, setClosedShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [gametype, setGametype] = useState<GameTypeName | ''>('');
 
   const handlegameselection = (tile: Tile) => {
-    if (!isLooseZero(field(game, tile.gate))) {
+    if (!market[tile.gate]) {
       setClosedShown(true);
       return;
     }
@@ -92,7 +97,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={marketTitle(game)} />
+      <TitleBar title={marketTitle(market)} />
       <ScrollView contentContainerStyle={styles.grid}>
         {TILES.map((tile) => (
           <Pressable
@@ -102,14 +107,13 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
             accessibilityLabel={tile.lines.join(' ')}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
-            <Text style={styles.tileText}>{tile.lines[0]}</Text>
-            <Text style={styles.tileText}>{tile.lines[1]}</Text>
+            <Text style={styles.tileText}>{tile.lines.join('\n')}</Text>
           </Pressable>
         ))}
       </ScrollView>
       <SelectMarketDialog
         visible={dialogShown}
-        openSessionAvailable={isLooseZero(field(game, 'opentimestatus'))}
+        openSessionAvailable={market.openSessionTakesBets}
         onClose={() => setDialogShown(false)}
         onChoose={choose}
       />
@@ -138,5 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   pressed: { opacity: 0.7 },
-  tileText: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
+  tileText: { color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { field, type JsonRecord } from '../api/answers';
+import type { JsonRecord } from '../api/answers';
 import {
   doublePannas,
   hasSangamParts,
@@ -8,7 +8,16 @@ import {
   singlePannas,
   triplePannas,
 } from './numberSets';
-import type { BetEntry, BetRow, GameTypeName, MarketKind, Session } from '../api/market';
+import {
+  betFieldsOf,
+  withSession,
+  type BetEntry,
+  type BetRow,
+  type GameTypeName,
+  type MarketKind,
+  type Scalar,
+  type Session,
+} from '../api/market';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -103,8 +112,8 @@ export function checkBet(
   };
 }
 
-function pointsOf(row: BetRow): unknown {
-  return field(row, 'points');
+function pointsOf(row: BetRow): Scalar {
+  return betFieldsOf(row).points;
 }
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
@@ -145,7 +154,7 @@ export function sessionLabel(session: unknown): 'Open' | 'Close' {
   return session === 1 || session === '1' ? 'Open' : 'Close';
 }
 
-const GAME_TYPE_BY_CODE = new Map<unknown, GameTypeName>(
+const GAME_TYPE_BY_CODE = new Map<Scalar, GameTypeName>(
   Object.entries(GAME_TYPE_CODES).map(([name, code]) => [code, name as GameTypeName]),
 );
 
@@ -163,14 +172,15 @@ function takesGameType(gametype: GameTypeName, session: Session, type: MarketKin
 
 /** A copied bet that this list could have taken through "Add", in the list's session. */
 function fitsList(bet: JsonRecord, session: Session, type: MarketKind | undefined): boolean {
-  const gametype = GAME_TYPE_BY_CODE.get(field(bet, 'gametype'));
-  const digit = field(bet, 'digit');
+  const fields = betFieldsOf(bet);
+  const gametype = GAME_TYPE_BY_CODE.get(fields.gametype);
+  const { digit } = fields;
   return (
     gametype !== undefined &&
     takesGameType(gametype, session, type) &&
     typeof digit === 'string' &&
     numberProblem(gametype, session, digit) === null &&
-    isStake(field(bet, 'points'))
+    isStake(fields.points)
   );
 }
 
@@ -193,6 +203,6 @@ export function pasteBets(
 ): Paste {
   const rows = copied
     .filter((bet) => fitsList(bet, session, type))
-    .map((bet) => ({ ...bet, session }));
+    .map((bet) => withSession(bet, session));
   return { rows, leftOut: copied.length - rows.length };
 }

@@ -1,4 +1,8 @@
-import { isMarketOpen, resultLine, weekdayName } from './board';
+import { readMarket } from '../api/market';
+import { isMarketOpen as isOpen, weekdayName } from './board';
+
+const isMarketOpen = (record: Record<string, unknown>, weekday: Parameters<typeof isOpen>[1]) =>
+  isOpen(readMarket(record), weekday);
 
 describe('isMarketOpen', () => {
   const offOnMonday = { sunday: 0, monday: 1, tuesday: '0' };
@@ -51,55 +55,6 @@ describe('isMarketOpen', () => {
     ['0', 0],
   ])('closes with %s for off days', (_name, offDays) => {
     expect(isMarketOpen({ closetimestatus: 0, marketoffdays: offDays }, 'friday')).toBe(false);
-  });
-});
-
-describe('resultLine', () => {
-  it.each([
-    [{}, 'XXX-XX-XXX'],
-    [
-      {
-        resultopennumber: '',
-        resultopendigit: '6',
-        resultclosenumber: '2',
-        resultclosedigit: '589',
-      },
-      'XXX-XX-XXX',
-    ],
-    [
-      {
-        resultopennumber: 123,
-        resultopendigit: 6,
-        resultclosenumber: null,
-        resultclosedigit: null,
-      },
-      '123-6X-XXX',
-    ],
-    [
-      {
-        resultopennumber: '128',
-        resultopendigit: '1',
-        resultclosenumber: '4',
-        resultclosedigit: '257',
-      },
-      '128-14-257',
-    ],
-    [
-      {
-        resultopennumber: 0,
-        resultopendigit: '1',
-        resultclosenumber: '4',
-        resultclosedigit: '257',
-      },
-      'XXX-XX-XXX',
-    ],
-    [
-      { resultopennumber: '128', resultopendigit: '', resultclosenumber: '', resultclosedigit: '' },
-      '128--',
-    ],
-    [{ resultopennumber: null, resultopendigit: '1' }, 'XXX-1X-XXX'],
-  ])('%j reads %s', (market, line) => {
-    expect(resultLine(market)).toBe(line);
   });
 });
 

@@ -56,3 +56,21 @@ export function resetRootTo(route: Extract<RootRoute, 'Home' | 'Drawernavigation
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
+
+/**
+ * Goes to a route from outside the screens (a tapped push): at once when the navigator shows a
+ * screen past the splash, otherwise as soon as it does.
+ */
+export function navigateWhenSettled<Name extends AppRoute>(...args: NavigateArgs<Name>): void {
+  const settled = () =>
+    navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Splashscreen';
+  if (settled()) {
+    navigateTo<Name>(navigationRef, ...args);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!settled()) return;
+    stop();
+    navigateTo<Name>(navigationRef, ...args);
+  });
+}

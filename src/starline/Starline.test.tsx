@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  ratelistAnswer,
+  starlinemarketstatusAnswer,
+  starlineMarkets as markets,
+} from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
@@ -30,39 +35,11 @@ const stack: StackEntry[] = [
   { name: 'Starline' },
 ];
 
-const markets = [
-  {
-    id: 301,
-    market: '10:00 AM',
-    panna: null,
-    singledigit: null,
-    marketstatus: 0,
-    closetimestatus: 0,
-  },
-  { id: 302, market: '11:00 AM', panna: 128, singledigit: 1, marketstatus: 1, closetimestatus: 1 },
-  {
-    id: 303,
-    market: '12:00 PM',
-    panna: '237',
-    singledigit: '2',
-    marketstatus: '0',
-    closetimestatus: '0',
-  },
-  {
-    id: 304,
-    market: '01:00 PM',
-    panna: null,
-    singledigit: null,
-    marketstatus: '1',
-    closetimestatus: false,
-  },
-];
-
-const rates = { singlerate: '9.5', sprate: 140, Dprate: '280', tprate: 700, jodirate: 95 };
-
 function openBoard(answers: { markets?: unknown; rates?: unknown } = {}) {
-  server.reply('/api/starlinemarketstatus', { json: answers.markets ?? { data: markets } });
-  server.reply('/api/ratelist', { json: answers.rates ?? { data: rates } });
+  server.reply('/api/starlinemarketstatus', {
+    json: answers.markets ?? starlinemarketstatusAnswer,
+  });
+  server.reply('/api/ratelist', { json: answers.rates ?? ratelistAnswer });
   return renderStack(stack, {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
@@ -114,7 +91,7 @@ describe('Starline board', () => {
       release = resolve;
     });
     server.reply('/api/starlinemarketstatus', { json: { data: [] } });
-    server.reply('/api/ratelist', { json: { data: rates } }, { hold: held });
+    server.reply('/api/ratelist', { json: ratelistAnswer }, { hold: held });
     renderStack(stack, {
       services: servicesFor(server),
       state: { user: loggedInUser, isLoggedIn: true },
@@ -135,9 +112,9 @@ describe('Starline board', () => {
     await server.idle();
     expect(screen.getByText('140')).toBeOnTheScreen();
     expect(screen.getByText('280')).toBeOnTheScreen();
-    expect(screen.getByText('700')).toBeOnTheScreen();
-    // The Starline panel shows no jodi rate.
-    expect(screen.queryByText('95')).toBeNull();
+    expect(screen.getByText('600')).toBeOnTheScreen();
+    // The Starline panel shows no jodi or sangam rate.
+    for (const unshown of ['95', '1000', '10000']) expect(screen.queryByText(unshown)).toBeNull();
     expect(server.requestsTo('/api/starlinemarketstatus')[0]?.method).toBe('GET');
   });
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/account';
+import { fetchRates, type Rates } from '../api/account';
+import { fetchStarlineMarkets, type StarlineMarket } from '../api/starline';
 import { useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -11,50 +12,34 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { vibrate } from '../platform/vibrate';
-import type { StarlineMarketRecord } from '../api/starline';
-import {
-  hasDarkBorder,
-  isStarlineMarketOpen,
-  starlineMarketName,
-  starlineResult,
-} from './starlineRows';
 
-const RATE_LINES = [
-  ['Single Digit', 'singlerate'],
-  ['Single Panna', 'sprate'],
-  ['Double Panna', 'Dprate'],
-  ['Triple Panna', 'tprate'],
-] as const;
+const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
+  ['Single Digit', 'singleDigit'],
+  ['Single Panna', 'singlePanna'],
+  ['Double Panna', 'doublePanna'],
+  ['Triple Panna', 'triplePanna'],
+];
 
 const CLOSED_MARKET_VIBRATION_MS = 500;
 
 export function Starline({ navigation }: ScreenProps<'Starline'>) {
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
-  const [markets, setMarkets] = useState<StarlineMarketRecord[]>([]);
-  const [rates, setRates] = useState<JsonRecord>({});
+  const [markets, setMarkets] = useState<StarlineMarket[]>([]);
+  const [rates, setRates] = useState<Rates | null>(null);
 
-  useEffect(() => {
-    async function getstarlinemarket() {
-      const result = await api.load('starlinemarketstatus');
-      if (result.ok) setMarkets(asRecordList(field(result.body, 'data')));
-    }
-    async function getGamerates() {
-      const result = await api.call('ratelist', { userid: userIdOf(user) });
-      if (result.ok) setRates(asRecord(field(result.body, 'data')));
-    }
-    void getstarlinemarket();
-    void getGamerates();
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Both go out on first show, one after the other without waiting; neither is asked again.
+  const getstarlinemarket = () => fetchStarlineMarkets(api);
+  const getGamerates = () => fetchRates(api, user);
+  useLoad(getstarlinemarket, setMarkets, 'first-show');
+  useLoad(getGamerates, setRates, 'first-show');
 
-  function play(market: StarlineMarketRecord) {
-    if (!isStarlineMarketOpen(market)) {
+  function play(market: StarlineMarket) {
+    if (!market.takesBets) {
       vibrate(CLOSED_MARKET_VIBRATION_MS);
       return;
     }
-    navigateTo(navigation, 'StarlineGamescreen', { game: market });
+    navigateTo(navigation, 'StarlineGamescreen', { game: market.record });
   }
 
   const header = (
@@ -64,7 +49,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
         {RATE_LINES.map(([label, key]) => (
           <View key={key} style={styles.rateLine}>
             <Text style={styles.rateLabel}>{label}</Text>
-            <Text style={styles.rateValue}>{asShown(field(rates, key))}</Text>
+            <Text style={styles.rateValue}>{rates?.[key] ?? ''}</Text>
           </View>
         ))}
         <BusyButton title="CHART" onPress={() => navigateTo(navigation, 'Starlinechart')} />
@@ -100,13 +85,13 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
   );
 }
 
-function StarlineRow({ market, onPlay }: { market: StarlineMarketRecord; onPlay: () => void }) {
-  const name = starlineMarketName(market);
+function StarlineRow({ market, onPlay }: { market: StarlineMarket; onPlay: () => void }) {
+  const { name } = market;
   return (
-    <View style={[styles.row, hasDarkBorder(market) ? styles.darkBorder : styles.noBorder]}>
+    <View style={[styles.row, market.beforeCloseTime ? styles.darkBorder : styles.noBorder]}>
       <View style={styles.rowText}>
         <Text style={styles.marketName}>{name}</Text>
-        <Text style={styles.result}>{starlineResult(market)}</Text>
+        <Text style={styles.result}>{market.result}</Text>
       </View>
       <Pressable
         onPress={onPlay}

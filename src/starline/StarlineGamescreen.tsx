@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../components/Icon';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph, type GlyphName } from '../components/Glyph';
 import { colors } from '../components/theme';
 import type { GameTypeName } from '../api/market';
-import { isStarlineMarketOpen, starlineMarketName } from './starlineRows';
+import { decodeStarlineMarket } from '../api/starline';
 
 const TILES: readonly {
   caption: string;
   gametype: GameTypeName;
-  icon: IconName;
+  icon: GlyphName;
 }[] = [
   { caption: 'Play Single', gametype: 'Single Digit', icon: 'dice-outline' },
   { caption: 'Single Panna', gametype: 'Single Panna', icon: 'albums-outline' },
@@ -23,10 +23,11 @@ const TILES: readonly {
 
 export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineGamescreen'>) {
   const { game } = route.params;
+  const market = decodeStarlineMarket(game);
   const [closedShown, setClosedShown] = useState(false);
 
   function choose(gametype: GameTypeName) {
-    if (!isStarlineMarketOpen(game)) {
+    if (!market.takesBets) {
       setClosedShown(true);
       return;
     }
@@ -35,7 +36,7 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={starlineMarketName(game).toUpperCase()} />
+      <TitleBar title={market.name.toUpperCase()} />
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable
@@ -47,7 +48,7 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
             <View style={styles.iconCircle}>
-              <Icon name={tile.icon} size={40} color={colors.accentText} />
+              <Glyph name={tile.icon} size={40} color={colors.accentText} />
             </View>
             <Text style={styles.caption}>{tile.caption}</Text>
           </Pressable>

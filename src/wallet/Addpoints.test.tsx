@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import {
+  addpointpaymentFiled,
+  marchandtableAnswer,
+  rechargeamountshowAnswer,
+} from '../../test/serverAnswers';
+import {
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
@@ -28,8 +33,8 @@ const stack: StackEntry[] = [
 
 /** Opens the screen and waits until the merchant address has arrived. */
 async function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi' } = {}) {
-  server.reply('/api/rechargeamountshow', { json: { data: amounts } });
-  server.reply('/api/marchandtable', { json: { data: merchant } });
+  server.reply('/api/rechargeamountshow', { json: rechargeamountshowAnswer(amounts) });
+  server.reply('/api/marchandtable', { json: marchandtableAnswer(merchant) });
   const view = renderStack(stack, {
     services: servicesFor(server),
     state: { user: loggedInUser, isLoggedIn: true },
@@ -71,7 +76,7 @@ it('files a reported payment once, then returns to the board', async () => {
   await open();
   fireEvent.press(await screen.findByText('500'));
   const { success } = payThroughUpi();
-  server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+  server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
   expect(filed()).toEqual([{ user_id: 7, points: 500, type: 1 }]);
@@ -82,7 +87,7 @@ it('sends a typed amount as text', async () => {
   await open({ amounts: [] });
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '750');
   const { success } = payThroughUpi();
-  server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+  server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await success({ Status: 'SUCCESS' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '750', type: 1 }]);
@@ -101,15 +106,19 @@ it.each([
   const payment = payThroughUpi();
   await payment[callback](result);
   expect(await screen.findByText(toast)).toBeOnTheScreen();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(filed()).toEqual([]);
+  // Kept payments are filed in the order they were reported: one filed now goes out alone.
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+  server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+  await payThroughUpi().success({ Status: 'SUCCESS' });
+  await screen.findByText('Request Submitted!');
+  expect(filed()).toEqual([{ user_id: 7, points: '600', type: 1 }]);
 });
 
 it('a failure callback reading "Success" files the deposit', async () => {
   await open();
   fireEvent.press(await screen.findByText('1000'));
   const { failure } = payThroughUpi();
-  server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+  server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await failure({ Status: 'Success' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '1000', type: 1 }]);
@@ -140,7 +149,7 @@ it('waits for the merchant address before starting a payment', async () => {
   server.reply('/api/rechargeamountshow', { drop: true });
   server.reply(
     '/api/marchandtable',
-    { json: { data: 'shop@upi' } },
+    { json: marchandtableAnswer() },
     { hold: new Promise((r) => (release = r)) },
   );
   renderStack(stack, {
@@ -161,9 +170,9 @@ it('waits for the merchant address before starting a payment', async () => {
 });
 
 it.each([
-  ['an empty address', { json: { data: '' } }],
-  ['a blank address', { json: { data: '  ' } }],
-  ['no address', { json: { data: null } }],
+  ['an empty address', { json: marchandtableAnswer('') }],
+  ['a blank address', { json: marchandtableAnswer('  ') }],
+  ['no address', { json: marchandtableAnswer(null) }],
   ['no answer', { drop: true }],
 ] as const)('starts no payment after %s', async (_, answer) => {
   server.reply('/api/rechargeamountshow', { drop: true });
@@ -289,7 +298,7 @@ describe('a paid deposit the server has not filed', () => {
     const { options, success } = payThroughUpi();
     server.reply(
       '/api/addpointpayment',
-      { json: { data: 'request send addpoint' } },
+      { json: addpointpaymentFiled },
       { hold: new Promise((r) => (release = r)) },
     );
     await success({ Status: 'SUCCESS' });
@@ -314,7 +323,7 @@ describe('a paid deposit the server has not filed', () => {
     await open();
     expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
     expect(server.requestsTo('/api/addpointpayment')).toHaveLength(1);
-    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
     fireEvent.press(screen.getByText('File Again'));
     expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
     const [first, again] = server.requestsTo('/api/addpointpayment');
@@ -362,7 +371,7 @@ describe('a paid deposit the server has not filed', () => {
     await open();
     expect(await screen.findByText('Ref aasf-332-aoei-fy-mine')).toBeOnTheScreen();
     expect(screen.queryByText('Ref aasf-332-aoei-fy-theirs')).toBeNull();
-    server.reply('/api/addpointpayment', { json: { data: 'request send addpoint' } });
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
     fireEvent.press(screen.getByText('File Again'));
     await screen.findByText('Request Submitted!');
     expect(await stored()).toEqual([theirs]);

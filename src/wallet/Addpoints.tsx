@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,9 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { asList, asShown, field } from '../api/answers';
+import { asShown } from '../api/answers';
 import { userIdOf } from '../api/account';
+import {
+  fetchMerchantAddress,
+  fetchRechargeAmounts,
+  fileUpiDeposit,
+  type DepositAmount,
+} from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useLoad, useSubmit } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -20,17 +27,15 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { NO_POINTS, upiLaunch } from './deposit';
 import type { PendingDeposit } from './pendingDeposits';
-import type { DepositAmount } from '../api/wallet';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
 import { usePendingDeposits } from './usePendingDeposits';
 
-const isAmount = (value: unknown): value is DepositAmount =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+/** A load that always ends with a value, so that a failed one is seen too (as `null`). */
+const ended = <T,>(load: Promise<T | null>) => load.then((value) => ({ value }));
 
 export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const { api, settings } = useServices();
@@ -39,44 +44,44 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const [amounts, setAmounts] = useState<DepositAmount[]>([]);
   // Null until the merchant address load has ended; empty when it brought no address.
   const [merchant, setMerchant] = useState<string | null>(null);
-  // The two loads start with the first show.
-  const [loading, setLoading] = useState(true);
-  const filing = useSingleFlight();
+  // Loading ends with the first load that succeeds, or when both have failed.
+  const [loadsEnded, setLoadsEnded] = useState({ succeeded: false, failed: 0 });
+  const loading = !loadsEnded.succeeded && loadsEnded.failed < 2;
+  const loadEnded = (succeeded: boolean) =>
+    setLoadsEnded((loads) =>
+      succeeded ? { ...loads, succeeded } : { ...loads, failed: loads.failed + 1 },
+    );
+  const filing = useSubmit();
   const unfiled = usePendingDeposits(userIdOf(user));
 
-  useEffect(() => {
-    let pending = 2;
-    // Loading ends with the first load that succeeds, or when both have failed.
-    const settle = (succeeded: boolean) => {
-      pending -= 1;
-      if (succeeded || pending === 0) setLoading(false);
-    };
-    void api.load('rechargeamountshow').then((result) => {
-      if (result.ok) setAmounts(asList(field(result.body, 'data')).filter(isAmount));
-      settle(result.ok);
-    });
-    void api.load('marchandtable').then((result) => {
-      setMerchant(result.ok ? asShown(field(result.body, 'data')) : '');
-      settle(result.ok);
-    });
-  }, [api]);
+  useLoad(
+    () => ended(fetchRechargeAmounts(api)),
+    ({ value }) => {
+      if (value) setAmounts(value);
+      loadEnded(value !== null);
+    },
+    'first-show',
+  );
+  useLoad(
+    () => ended(fetchMerchantAddress(api)),
+    ({ value }) => {
+      setMerchant(value ?? '');
+      loadEnded(value !== null);
+    },
+    'first-show',
+  );
 
   const isEmpty = (value: DepositAmount) => asShown(value) === '';
 
   /** Files a paid deposit, which stays kept until the server answers that it was filed. */
   const addpoints = (payment: PendingDeposit) =>
-    filing.run(async () => {
-      const result = await api.call('addpointpayment', {
-        user_id: payment.userId,
-        points: payment.points,
-        type: 1,
-      });
-      if (!result.ok) return;
-      if (field(result.body, 'data') === 'request send addpoint') {
+    filing.submit(async () => {
+      const filed = await fileUpiDeposit(api, payment);
+      if (filed.kind === 'filed') {
         await unfiled.drop(payment.transactionRef);
         showToast('Request Submitted!');
         navigateTo(navigation, 'Mainpage');
-      } else {
+      } else if (filed.kind === 'refused') {
         showToast('Something Went Wrong');
       }
     });
@@ -145,7 +150,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         <TextInput
           style={styles.input}
           placeholder="Enter the Amount"
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}

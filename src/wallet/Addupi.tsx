@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { field } from '../api/answers';
-import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/account';
+import { saveUpiAccount } from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useSubmit } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
@@ -12,7 +11,6 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { savedNumberFor } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
@@ -20,24 +18,17 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
   const [number, setNumber] = useState(() => savedNumberFor(upidata, type));
-  const saving = useSingleFlight();
+  const saving = useSubmit();
 
   const Addupi = () => {
     if (number === '') {
       showAlert('Please enter a number');
       return;
     }
-    void saving.run(async () => {
-      const result = await api.call('addupi', {
-        user_id: userIdOf(user),
-        upinumber: number,
-        name: type,
-      });
-      if (!result.ok) return;
-      if (field(result.body, 'message') !== 'Add Upinumber successfully') {
-        showToast(refusalText(result.body, ['message']));
-        return;
-      }
+    void saving.submit(async () => {
+      const saved = await saveUpiAccount(api, user, number, type);
+      if (saved.kind === 'refused') showToast(saved.reason);
+      if (saved.kind !== 'filed') return;
       showToast('UPI Added Successfully');
       navigateTo(navigation, 'Withdrawfunds');
     });
@@ -51,7 +42,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
         <TextInput
           style={styles.input}
           placeholder="Open Digit"
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
           value={number}

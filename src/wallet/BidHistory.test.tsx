@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack } from '../../test/render';
+import { bidhistoryAnswer, bidRecord as bid } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { shownDate } from './bidDates';
@@ -40,15 +41,6 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-const bid = {
-  marketname: 'Kalyan',
-  gametype: 'Single Digit',
-  points: 20,
-  digit: '5',
-  session: 'Open',
-  datetime: '2023-07-05 10:00:00',
-};
-
 function open() {
   return renderStack(
     [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }, { name: 'BidHistory' }],
@@ -62,7 +54,7 @@ function open() {
 const sent = () => server.requestsTo('/api/bidhistory').map((request) => JSON.parse(request.body));
 
 it('asks without dates first and shows each bid in its three lines', async () => {
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   expect(await screen.findByText(' Kalyan(Single Digit)')).toBeOnTheScreen();
   expect(screen.getByText(' 20 Points')).toBeOnTheScreen();
@@ -74,7 +66,7 @@ it('asks without dates first and shows each bid in its three lines', async () =>
 
 it('sends the range shown in the fields, the pickers always opening at the first day', async () => {
   const today = shownDate(new Date());
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   await screen.findByText(' Kalyan(Single Digit)');
   expect(screen.getByLabelText('From Date')).toHaveTextContent(today);
@@ -101,7 +93,7 @@ it('sends the range shown in the fields, the pickers always opening at the first
 });
 
 it('sends the opening day for both ends when nothing was picked, and keeps the list on a failure', async () => {
-  server.reply('/api/bidhistory', { json: { data: [bid] } });
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
   open();
   await screen.findByText(' Kalyan(Single Digit)');
   server.reply('/api/bidhistory', { drop: true });

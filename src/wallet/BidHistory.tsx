@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { asRecordList, asShown, field, type JsonRecord } from '../api/answers';
-import { userIdOf } from '../api/account';
+import { fetchBidHistory, type BidRange, type BidRecord } from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
@@ -42,18 +42,17 @@ function DateField({
   );
 }
 
-function BidRow({ bid }: { bid: JsonRecord }) {
-  const shown = (key: string) => asShown(field(bid, key));
+function BidRow({ bid }: { bid: BidRecord }) {
   return (
     <View style={styles.bid}>
       <View style={styles.line}>
-        <Text style={styles.text}>{` ${shown('marketname')}(${shown('gametype')})`}</Text>
-        <Text style={styles.text}>{` ${shown('points')} Points`}</Text>
+        <Text style={styles.text}>{` ${bid.marketName}(${bid.gameType})`}</Text>
+        <Text style={styles.text}>{` ${bid.points} Points`}</Text>
       </View>
-      <Text style={styles.text}>{` Digit ${shown('digit')}`}</Text>
+      <Text style={styles.text}>{` Digit ${bid.digit}`}</Text>
       <View style={styles.line}>
-        <Text style={styles.text}>{` ${shown('session')}`}</Text>
-        <Text style={styles.text}>{` ${shown('datetime')}`}</Text>
+        <Text style={styles.text}>{` ${bid.session}`}</Text>
+        <Text style={styles.text}>{` ${bid.placedAt}`}</Text>
       </View>
     </View>
   );
@@ -65,19 +64,15 @@ export function BidHistory() {
   const [openedOn] = useState(() => new Date());
   const [startDate, setStartDate] = useState(openedOn);
   const [endDate, setEndDate] = useState(openedOn);
-  const [bids, setBids] = useState<JsonRecord[] | null>(null);
+  const [bids, setBids] = useState<BidRecord[] | null>(null);
+  // The range of the last "Submit"; the first show asks without one.
+  const range = useRef<BidRange | undefined>(undefined);
+  const getBids = useLoad(() => fetchBidHistory(api, user, range.current), setBids, 'first-show');
 
-  const getBids = (range?: { startdate: string; enddate: string }) => {
-    void api.call('bidhistory', { user_id: userIdOf(user), ...range }).then((result) => {
-      if (result.ok) setBids(asRecordList(field(result.body, 'data')));
-    });
-  };
-
-  useEffect(() => {
+  const submitRange = () => {
+    range.current = { start: sentDate(startDate), end: sentDate(endDate) };
     getBids();
-    // The first-show form, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   return (
     <View style={styles.screen}>
@@ -96,10 +91,7 @@ export function BidHistory() {
         openAt={openedOn}
         onPick={setEndDate}
       />
-      <BusyButton
-        title="Submit"
-        onPress={() => getBids({ startdate: sentDate(startDate), enddate: sentDate(endDate) })}
-      />
+      <BusyButton title="Submit" onPress={submitRange} />
       {bids ? (
         <FlatList
           data={bids}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormData as NodeFormData } from 'undici';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
+import { bankDetailsAnswer, paymentRequestSent, qrDetailsAnswer } from '../../test/serverAnswers';
 import {
   startScriptedServer,
   type RecordedRequest,
@@ -41,27 +42,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-const SENT = 'Payment request sent  successfully';
+const SENT = paymentRequestSent.message;
 const shot = (name: string) => ({ uri: `file:///pics/${name}`, fileName: name, type: 'image/png' });
 
 function open(route: 'PaymentScreen' | 'QRPaymentScreen', points: string | number = '1500') {
   // The board beneath loads the contacts too.
   server.always('/api/contact_number', { json: { whatsapp_number: '9000000002' } });
-  server.reply('/api/bank_details', {
-    json: {
-      contact_number: {
-        bank_name: 'Demo Bank',
-        account_number: '0011',
-        ifsc_code: 'DEMO01',
-        account_holder_name: 'Pomerel Ltd',
-      },
-    },
-  });
-  server.reply('/api/qr_details', {
-    json: {
-      Data: { name: 'QR Payee', qr_number: '9000000003', image: 'https://img.example/qr.png' },
-    },
-  });
+  server.reply('/api/bank_details', { json: bankDetailsAnswer });
+  server.reply('/api/qr_details', { json: qrDetailsAnswer });
   const stack: StackEntry[] = [
     { name: 'Splashscreen' },
     { name: 'Drawernavigation' },
@@ -111,7 +99,7 @@ it('shows the bank card and files the proof as one multipart request, parts in o
   for (const text of ['Bank Details', 'Demo Bank', '0011', 'DEMO01', 'Pomerel Ltd', '2000']) {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   }
-  server.reply('/api/payment_request', { json: { message: SENT } });
+  server.reply('/api/payment_request', { json: paymentRequestSent });
   await fillAndSubmit();
   expect(await screen.findByText(SENT)).toBeOnTheScreen();
   const [request] = await server.waitFor('/api/payment_request');
@@ -140,7 +128,7 @@ it('shows the QR card and files the same request', async () => {
   expect(screen.getByLabelText('QR Code').props.source).toEqual({
     uri: 'https://img.example/qr.png',
   });
-  server.reply('/api/payment_request', { json: { message: SENT } });
+  server.reply('/api/payment_request', { json: paymentRequestSent });
   await fillAndSubmit('  ');
   await screen.findByText(SENT);
   const parts = partsOf((await server.waitFor('/api/payment_request'))[0]!);
@@ -207,7 +195,8 @@ it('sends once while a request is out and gives the button back after a lost ans
 it('opens WhatsApp with the support number, or says it is missing', async () => {
   open('QRPaymentScreen');
   await screen.findByText('QR Payee');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The support number has come too.
+  await server.idle();
   fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
   await waitFor(() =>
     expect(links).toHaveBeenCalledWith('whatsapp://send?text=&phone=919000000002'),

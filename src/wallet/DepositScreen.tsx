@@ -1,37 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asRecord, asShown, field, type JsonRecord } from '../api/answers';
-import { whatsappLink } from '../api/contactLinks';
-import { userIdOf } from '../api/account';
-import { fetchContactInfo, type ContactInfo } from '../api/shared';
-import { Icon } from '../components/Icon';
+import type { ApiClient } from '../api/ApiClient';
+import { asShown } from '../api/answers';
+import { fetchContactInfo, NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
+import {
+  fetchBankDetails,
+  fetchQrDetails,
+  PAYMENT_REQUEST_SENT,
+  sendPaymentRequest,
+  type BankDetails,
+  type DepositAmount,
+  type QrDetails,
+} from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useLoad, useSubmit } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
-import type { DepositAmount } from '../api/wallet';
-import { useSingleFlight } from '../core/useSingleFlight';
 
-export const PAYMENT_REQUEST_SENT = 'Payment request sent  successfully';
-
-interface Payee {
+interface Payee<Details> {
   title: string;
-  /** The load of the payee details and the field of its answer that holds them. */
-  endpoint: 'bank_details' | 'qr_details';
-  answerField: string;
-  card: (details: JsonRecord, points: DepositAmount) => ReactNode;
+  load: (api: ApiClient) => Promise<Details | null>;
+  /** The card of where to pay; `details` is null until they have arrived. */
+  card: (details: Details | null, points: DepositAmount) => ReactNode;
 }
 
-function DetailRow({ label, value }: { label: string; value: unknown }) {
+function DetailRow({ label, value }: { label: string; value: DepositAmount | undefined }) {
   return (
     <View style={styles.detail}>
       <Text style={styles.detailLabel}>{label}</Text>
@@ -40,62 +44,58 @@ function DetailRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-const bankPayee: Payee = {
+const bankPayee: Payee<BankDetails> = {
   title: 'Bank Details',
-  endpoint: 'bank_details',
-  // This answer carries the bank record under that name.
-  answerField: 'contact_number',
+  load: fetchBankDetails,
   card: (details, points) => (
     <>
-      <DetailRow label="Bank Name" value={details.bank_name} />
-      <DetailRow label="Account Number" value={details.account_number} />
-      <DetailRow label="IFSC Code" value={details.ifsc_code} />
-      <DetailRow label="Account Holder Name" value={details.account_holder_name} />
+      <DetailRow label="Bank Name" value={details?.bankName} />
+      <DetailRow label="Account Number" value={details?.accountNumber} />
+      <DetailRow label="IFSC Code" value={details?.ifscCode} />
+      <DetailRow label="Account Holder Name" value={details?.accountHolderName} />
       <DetailRow label="Amount" value={points} />
     </>
   ),
 };
 
-const qrPayee: Payee = {
+const qrPayee: Payee<QrDetails> = {
   title: 'QR Details',
-  endpoint: 'qr_details',
-  answerField: 'Data',
-  card: (details, points) => {
-    const image = asShown(details.image);
-    return (
-      <>
-        <DetailRow label="Name" value={details.name} />
-        <DetailRow label="Number" value={details.qr_number} />
-        <DetailRow label="Amount" value={points} />
-        <Text style={styles.detailLabel}>QR Code</Text>
-        {image !== '' ? (
-          <Image source={{ uri: image }} style={styles.qr} accessibilityLabel="QR Code" />
-        ) : null}
-      </>
-    );
-  },
+  load: fetchQrDetails,
+  card: (details, points) => (
+    <>
+      <DetailRow label="Name" value={details?.name} />
+      <DetailRow label="Number" value={details?.number} />
+      <DetailRow label="Amount" value={points} />
+      <Text style={styles.detailLabel}>QR Code</Text>
+      {details?.imageUrl ? (
+        <Image source={{ uri: details.imageUrl }} style={styles.qr} accessibilityLabel="QR Code" />
+      ) : null}
+    </>
+  ),
 };
 
 /** The deposit-with-proof screen: where to pay, the UTR, the screenshot and the request. */
-function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount }) {
+function DepositScreen<Details>({
+  payee,
+  points,
+}: {
+  payee: Payee<Details>;
+  points: DepositAmount;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
-  const [details, setDetails] = useState<JsonRecord>({});
-  const [contact, setContact] = useState<ContactInfo>({});
+  const [details, setDetails] = useState<Details | null>(null);
+  const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
-  const submitting = useSingleFlight();
+  const submitting = useSubmit();
 
-  useEffect(() => {
-    void fetchContactInfo(api).then((info) => info && setContact(info));
-    void api.load(payee.endpoint).then((result) => {
-      if (result.ok) setDetails(asRecord(field(result.body, payee.answerField)));
-    });
-  }, [api, payee]);
+  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
+  useLoad(() => payee.load(api), setDetails, 'first-show');
 
   const openWhatsapp = async () => {
-    const link = whatsappLink(field(contact, 'whatsapp_number'));
+    const link = contact.whatsapp;
     const opened = link !== null && (await openLink(link));
     if (!opened) showAlert('Make sure Whatsapp installed on your device');
   };
@@ -114,23 +114,12 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
       showToast('Please Upload Payment Screenshot!');
       return;
     }
-    void submitting.run(async () => {
-      const userId = asShown(userIdOf(user));
-      const fields: [string, string][] = [
-        ...(userId === '' ? [] : [['user_id', userId] as [string, string]]),
-        ['utr_number', utr],
-        ['amount', asShown(points)],
-        ['type', '0'],
-      ];
-      const result = await api.upload('payment_request', fields, {
-        name: 'image',
-        file: screenshot,
-      });
-      if (!result.ok) return;
-      if (field(result.body, 'message') === PAYMENT_REQUEST_SENT) {
+    void submitting.submit(async () => {
+      const filed = await sendPaymentRequest(api, user, { utr, points, screenshot });
+      if (filed.kind === 'filed') {
         showToast(PAYMENT_REQUEST_SENT);
         navigateTo(navigation, 'Mainpage');
-      } else {
+      } else if (filed.kind === 'refused') {
         showToast('Something went wrong!');
       }
     });
@@ -147,14 +136,14 @@ function DepositScreen({ payee, points }: { payee: Payee; points: DepositAmount 
           style={styles.whatsapp}
         >
           <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>
-          <Icon name="logo-whatsapp" size={32} color={colors.open} />
+          <Glyph name="logo-whatsapp" size={32} color={colors.open} />
         </Pressable>
         <View style={styles.card}>
           <Text style={styles.cardLabel}>Enter UTR Number</Text>
           <TextInput
             style={styles.input}
             placeholder="Enter UTR Number"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             value={utr}
             onChangeText={setUtr}
           />

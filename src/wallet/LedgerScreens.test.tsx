@@ -2,6 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import {
+  copiedBets as betsOf,
+  copystatementAnswer,
+  ledgerEntries as rows,
+  starbitlistAnswer,
+  starwonlistAnswer,
+  statementAnswer,
+} from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
 
@@ -29,28 +37,12 @@ function open(
   });
 }
 
-const rows = [
-  {
-    id: 31,
-    date: '2026-01-02 10:00:00',
-    disclamir: 'Bet placed ',
-    bit: '(Kalyan)',
-    points: 20,
-    balance: 480,
-  },
-  { date: '2026-01-01 09:00:00', disclamir: 'Points added', bit: '', points: 500, balance: 500 },
-  { id: 0, date: 'd0', disclamir: 'zero', bit: '', points: 1, balance: 1 },
-  { id: '32', date: 'd2', disclamir: 'Bet', bit: '(Milan)', points: 10, balance: 470 },
-];
-const betsOf = (digit: string) => [
-  { id: 1, digit, points: '10', session: 1, gametype: 'singledigit' },
-];
 const body = (server: ScriptedServer, path: string) =>
   server.requestsTo(path).map((request) => JSON.parse(request.body));
 
 describe('Statements', () => {
   it('shows the four columns, runs description and bet together, copies only rows with an id', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     open('Statements');
     for (const text of ['Date', 'Desc.', 'Points', 'Bal'])
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -63,17 +55,17 @@ describe('Statements', () => {
   });
 
   it('replaces earlier copies with each copy, empty answers included, and keeps them on disk', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     const { store, persistence } = open('Statements', betsOf('9'));
     await screen.findByText('Bet placed (Kalyan)');
     const [first, second] = screen.getAllByLabelText('Copy bets');
 
-    main.reply('/api/copystatement', { json: { data: betsOf('5') } });
+    main.reply('/api/copystatement', { json: copystatementAnswer('5') });
     fireEvent.press(first!);
     expect(await screen.findByText('Copied !')).toBeOnTheScreen();
     expect(store.getState().bet).toEqual(betsOf('5'));
 
-    main.reply('/api/copystatement', { json: { data: betsOf('123') } });
+    main.reply('/api/copystatement', { json: copystatementAnswer('123') });
     fireEvent.press(second!);
     await waitFor(() => expect(store.getState().bet).toEqual(betsOf('123')));
     expect(body(main, '/api/copystatement')).toEqual([
@@ -89,7 +81,7 @@ describe('Statements', () => {
   });
 
   it('leaves the copied bets alone when the copy gets no answer', async () => {
-    main.reply('/api/statement', { json: { data: rows } });
+    main.reply('/api/statement', { json: statementAnswer(rows) });
     const { store } = open('Statements', betsOf('9'));
     await screen.findByText('Bet placed (Kalyan)');
     main.reply('/api/copystatement', { text: '<html>502</html>', status: 502 });
@@ -112,17 +104,18 @@ describe('Statements', () => {
 
 describe('Starline histories', () => {
   it('lists and copies bids on the second server only', async () => {
-    second.reply('/starline/api/starbitlist', { json: { data: rows.slice(0, 2) } });
+    second.reply('/starline/api/starbitlist', { json: starbitlistAnswer });
     const { store } = open('Starlinebidhistory', betsOf('1'));
     expect(screen.getByText('Starline Bid history')).toBeOnTheScreen();
-    expect(await screen.findByText('Bet placed (Kalyan)')).toBeOnTheScreen();
-    second.reply('/starline/api/copystatement', { json: { data: betsOf('400') } });
-    fireEvent.press(screen.getByLabelText('Copy bets'));
+    expect(await screen.findByText('Starline bet (10:00 AM)')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Copy bets')).toHaveLength(2);
+    second.reply('/starline/api/copystatement', { json: copystatementAnswer('400') });
+    fireEvent.press(screen.getAllByLabelText('Copy bets')[0]!);
     expect(await screen.findByText('Copied !')).toBeOnTheScreen();
     expect(store.getState().bet).toEqual(betsOf('400'));
     await allIdle([main, second]);
     expect(body(second, '/starline/api/starbitlist')).toEqual([{ user_id: 7 }]);
-    expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 31 }]);
+    expect(body(second, '/starline/api/copystatement')).toEqual([{ user_id: 7, statement_id: 41 }]);
     expect(main.requests).toEqual(
       expect.not.arrayContaining([
         expect.objectContaining({ path: expect.stringMatching(/starbitlist|copystatement/) }),
@@ -131,20 +124,7 @@ describe('Starline histories', () => {
   });
 
   it('reads wins from the main server, as "Won … in … bet …(…)" with no copy icon', async () => {
-    main.reply('/api/starwonlist', {
-      json: {
-        data: [
-          {
-            date: '2026-01-03 11:00:00',
-            amount: 900,
-            market: 'Morning Star',
-            bit: '5',
-            points: 100,
-            reamainingamount: 5400,
-          },
-        ],
-      },
-    });
+    main.reply('/api/starwonlist', { json: starwonlistAnswer });
     open('Starlinewinhistory');
     expect(screen.getByText('Starline Win History')).toBeOnTheScreen();
     expect(await screen.findByText('Won 900 in Morning Star bet 5(100)')).toBeOnTheScreen();

@@ -1,3 +1,5 @@
+import { copyStarlineBets, fetchStarlineBids } from '../api/starline';
+import { useAppSelector } from '../core/hooks';
 import { useServices } from '../core/services';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
@@ -5,13 +7,15 @@ import { statementRows } from './ledgerRows';
 /** Both requests go to the second server. */
 export function Starlinebidhistory() {
   const { starlineApi } = useServices();
+  const user = useAppSelector((state) => state.user);
   return (
     <LedgerScreen
       title="Starline Bid history"
-      client={starlineApi}
-      endpoint="starbitlist"
-      rowsOf={statementRows}
-      copyClient={starlineApi}
+      load={async () => {
+        const bids = await fetchStarlineBids(starlineApi, user);
+        return bids && statementRows(bids);
+      }}
+      copy={(copyId) => copyStarlineBets(starlineApi, user, copyId)}
     />
   );
 }

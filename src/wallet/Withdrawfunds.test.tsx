@@ -2,12 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import {
+  addupiSaved,
+  upiAccounts as accounts,
+  upifetchAnswer,
+  withdrawaluserFiled,
+} from '../../test/serverAnswers';
+import {
   startScriptedServer,
   type ScriptedAnswer,
   type ScriptedServer,
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { messagesShown } from '../account/testKit';
+import { messagesShown } from '../../test/messages';
 
 jest.mock('../platform/messages', () => {
   const actual = jest.requireActual('../platform/messages');
@@ -21,16 +27,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-const accounts = [
-  { id: 11, name: 'PhonePe', upinumber: '9811111111' },
-  { id: 12, name: 'PhonePe', upinumber: '9822222222' },
-  { id: 13, name: 'google pay', upinumber: '9833333333' },
-];
 const base: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
 const loggedIn = { user: loggedInUser, isLoggedIn: true };
 
 function open(list: unknown = accounts) {
-  server.always('/api/upifetch', { json: { data: list } });
+  server.always('/api/upifetch', { json: upifetchAnswer(list) });
   return renderStack([...base, { name: 'Withdrawfunds' }], {
     services: servicesFor(server),
     state: loggedIn,
@@ -42,6 +43,13 @@ const sent = () => server.requestsTo('/api/withdrawaluser').map((r) => JSON.pars
 async function choose(label: string) {
   fireEvent.press(screen.getByText('Select Payment Method'));
   fireEvent.press(await screen.findByText(label));
+}
+
+/** Waits until the loaded accounts are listed, then closes the list again. */
+async function accountsShown() {
+  fireEvent.press(await screen.findByText('Select Payment Method'));
+  await screen.findByText('(PhonePe) 9811111111');
+  fireEvent.press(screen.getByText('Select Payment Method'));
 }
 
 async function dismissAlert(text: string) {
@@ -65,7 +73,7 @@ it('lists the accounts as "(name) number" and checks in order before sending', a
   await dismissAlert('Minimum Wihdrawal 1000');
   expect(sent()).toEqual([]);
 
-  server.reply('/api/withdrawaluser', { json: { message: 'Add Withdrwal successfully' } });
+  server.reply('/api/withdrawaluser', { json: withdrawaluserFiled });
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
   fireEvent.press(screen.getByText('SUBMIT REQUEST'));
   expect(await screen.findByText('Request Submitted Successfully')).toBeOnTheScreen();
@@ -155,8 +163,7 @@ describe('Addupi', () => {
     ['PayTM', ''],
   ])('%s opens pre-filled with %j', async (app, number) => {
     open();
-    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await accountsShown();
     fireEvent.press(screen.getByText(app));
     expect(await screen.findByText('UPI Detaiils')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Open Digit').props.value).toBe(number);
@@ -164,8 +171,7 @@ describe('Addupi', () => {
 
   it('saves a number and returns to the same withdrawal screen, which reloads', async () => {
     open();
-    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await accountsShown();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1200');
     fireEvent.press(screen.getByText('PayTM'));
     await screen.findByText('UPI Detaiils');
@@ -175,7 +181,7 @@ describe('Addupi', () => {
     expect(server.requestsTo('/api/addupi')).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), '9700000000');
-    server.reply('/api/addupi', { json: { message: 'Add Upinumber successfully' } });
+    server.reply('/api/addupi', { json: addupiSaved });
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('UPI Added Successfully')).toBeOnTheScreen();
     expect(JSON.parse(server.requestsTo('/api/addupi')[0]!.body)).toEqual({

@@ -1,21 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { asRecordList, field } from '../api/answers';
-import { refusalText } from '../api/refusal';
-import { userIdOf } from '../api/account';
-import { Icon } from '../components/Icon';
+import {
+  fetchUpiAccounts,
+  requestWithdrawal,
+  type UpiAccount,
+  type UpiAppName,
+} from '../api/wallet';
 import { useAppSelector } from '../core/hooks';
+import { useLoad, useSubmit } from '../core/screenRequests';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import type { UpiAccount, UpiAppName } from '../api/wallet';
-import { useSingleFlight } from '../core/useSingleFlight';
 import { accountLabel, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
@@ -35,17 +36,14 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   const [selected, setSelected] = useState<UpiAccount | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [amount, setAmount] = useState('');
-  const sending = useSingleFlight();
+  const sending = useSubmit();
 
-  useFocusEffect(
-    useCallback(
-      function Getupi() {
-        void api.call('upifetch', { user_id: userIdOf(user) }).then((result) => {
-          if (result.ok) setAccounts(asRecordList(field(result.body, 'data')));
-        });
-      },
-      [api, user],
-    ),
+  useLoad(
+    function Getupi() {
+      return fetchUpiAccounts(api, user);
+    },
+    setAccounts,
+    'every-focus',
   );
 
   const withdraw = () => {
@@ -54,17 +52,12 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
       showAlert(problem);
       return;
     }
-    void sending.run(async () => {
-      const result = await api.call('withdrawaluser', {
-        user_id: userIdOf(user),
-        upi_id: field(selected, 'id'),
-        amount,
-      });
-      if (!result.ok) return;
-      if (field(result.body, 'message') !== 'Add Withdrwal successfully') {
-        showToast(refusalText(result.body, ['message']));
-        return;
-      }
+    // No problem means an account is chosen.
+    const account = selected!;
+    void sending.submit(async () => {
+      const filed = await requestWithdrawal(api, user, account, amount);
+      if (filed.kind === 'refused') showToast(filed.reason);
+      if (filed.kind !== 'filed') return;
       showToast('Request Submitted Successfully');
       navigateTo(navigation, 'Mainpage');
     });
@@ -89,14 +82,20 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         <Text style={styles.label}>Withdraw Funds</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={selected ? accountLabel(selected) : 'Select Payment Method'}
           accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           onPress={() => setListOpen((open) => !open)}
           style={styles.dropdown}
         >
           <Text style={styles.dropdownText}>
             {selected ? accountLabel(selected) : 'Select Payment Method'}
           </Text>
-          <Icon name={listOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textDark} />
+          <Glyph
+            name={listOpen ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={colors.textDark}
+          />
         </Pressable>
         {listOpen ? (
           <View style={styles.options}>
@@ -119,7 +118,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           <TextInput
             style={styles.input}
             placeholder="Enter Amount"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             multiline
             value={amount}

@@ -1,6 +1,6 @@
 import { sentDate, shownDate } from './bidDates';
 import { isWholeAmount, MERCHANT_LOADING, MERCHANT_MISSING, upiLaunch } from './deposit';
-import { copyableId, statementRows, winRows } from './ledgerRows';
+import { statementRows, winRows } from './ledgerRows';
 import {
   decodePendingDeposits,
   isOwnedBy,
@@ -211,7 +211,7 @@ describe('UPI accounts', () => {
     { id: 1, name: 'PhonePe', upinumber: '111' },
     { id: 2, name: 'google pay', upinumber: '222' },
     { id: 3, name: 'PhonePe', upinumber: '333' },
-    { id: 4, name: 'Google Pay', upinumber: 444 },
+    { id: 4, name: 'Google Pay', upinumber: '444' },
   ];
   it.each([
     ['PhonePe', '111'],
@@ -229,25 +229,16 @@ describe('UPI accounts', () => {
 });
 
 describe('ledger rows', () => {
-  it.each([
-    [{ id: 5 }, 5],
-    [{ id: '17' }, '17'],
-    [{ id: 0 }, undefined],
-    [{ id: '0' }, undefined],
-    [{ id: '' }, undefined],
-    [{ id: null }, undefined],
-    [{ id: [1] }, undefined],
-    [{}, undefined],
-  ])('%j copies with %j', (entry, id) => {
-    expect(copyableId(entry)).toBe(id);
-  });
-
-  it('runs description and bet together and shows values as sent', () => {
-    expect(
-      statementRows([
-        { id: 9, date: 'd', disclamir: 'Bet placed', bit: '(123)', points: 10, balance: '90' },
-      ]),
-    ).toEqual([
+  it('runs description and bet together and copies only rows with an id', () => {
+    const entry = {
+      copyId: 9,
+      date: 'd',
+      description: 'Bet placed',
+      bit: '(123)',
+      points: '10',
+      balance: '90',
+    };
+    expect(statementRows([entry, { ...entry, copyId: null }])).toEqual([
       {
         key: '0',
         date: 'd',
@@ -256,6 +247,13 @@ describe('ledger rows', () => {
         balance: '90',
         copyId: 9,
       },
+      {
+        key: '1',
+        date: 'd',
+        description: 'Bet placed(123)',
+        points: '10',
+        balance: '90',
+      },
     ]);
   });
 
@@ -263,11 +261,11 @@ describe('ledger rows', () => {
     const [row] = winRows([
       {
         date: 'd',
-        amount: 900,
+        amount: '900',
         market: 'Morning Star',
         bit: '5',
         points: '100',
-        reamainingamount: 5900,
+        remainingAmount: '5900',
       },
     ]);
     expect(row).toEqual({

@@ -1,28 +1,22 @@
 import { useCallback } from 'react';
 
-import type { ApiClient } from '../api/ApiClient';
-import { asRecordList, field } from '../api/answers';
-import { userIdOf } from '../api/account';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
+import type { CopiedBet } from '../core/store';
 import { showToast } from '../platform/messages';
 
 /**
- * The copy of a ledger row's bets (`copystatement` on the given server): the answer's bets
- * replace the copied-bet list. Any answer counts; one that never arrives changes nothing.
+ * The copy of a ledger row's bets: the bets that came replace the copied-bet list. Any answer
+ * counts; a copy that got none (null) changes nothing. It ends even after the screen has gone.
  */
-export function useGetBets(client: ApiClient) {
-  const user = useAppSelector((state) => state.user);
+export function useGetBets() {
   const dispatch = useAppDispatch();
   return useCallback(
-    async function getBets(statementId: unknown): Promise<void> {
-      const result = await client.call('copystatement', {
-        user_id: userIdOf(user),
-        statement_id: statementId,
-      });
-      if (!result.ok) return;
-      dispatch({ type: 'SET_BET', payload: asRecordList(field(result.body, 'data')) });
+    async function getBets(copied: Promise<CopiedBet[] | null>): Promise<void> {
+      const bets = await copied;
+      if (!bets) return;
+      dispatch({ type: 'SET_BET', payload: bets });
       showToast('Copied !');
     },
-    [client, user, dispatch],
+    [dispatch],
   );
 }

@@ -1,4 +1,3 @@
-import { asShown, field, type JsonRecord } from '../api/answers';
 import type { UpiAccount } from '../api/wallet';
 
 export const MINIMUM_WITHDRAWAL = 1000;
@@ -16,12 +15,12 @@ export function withdrawalProblem(account: UpiAccount | null, amount: string): s
 }
 
 /** How an account reads in the drop-down list: "(PhonePe) 9876543210". */
-export function accountLabel(account: JsonRecord): string {
-  return `(${asShown(field(account, 'name'))}) ${asShown(field(account, 'upinumber'))}`;
+export function accountLabel(account: UpiAccount): string {
+  return `(${account.name}) ${account.upinumber}`;
 }
 
 /** The number of the first saved account of that app, or empty. */
 export function savedNumberFor(accounts: readonly UpiAccount[] | undefined, app: string): string {
-  const first = (accounts ?? []).find((account) => field(account, 'name') === app);
-  return first ? asShown(field(first, 'upinumber')) : '';
+  const first = (accounts ?? []).find((account) => account.name === app);
+  return first ? first.upinumber : '';
 }

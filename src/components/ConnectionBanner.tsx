@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOffline } from '../core/services';
+import { colors } from './theme';
+
+/** A strip along the bottom while the app is cut off; it takes no touches. */
+export function ConnectionBanner() {
+  const offline = useOffline();
+  const insets = useSafeAreaInsets();
+  if (!offline) return null;
+  return (
+    <View
+      style={[styles.banner, { paddingBottom: 8 + insets.bottom }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      role="status"
+    >
+      <Text style={styles.text}>No connection. Check your network.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    backgroundColor: colors.textDark,
+  },
+  text: { color: colors.text, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../core/hooks';
+import { navigateWhenSettled } from '../navigation/navigation';
+import {
+  askForNoticePermission,
+  listenForNotices,
+  type ArrivedNotice,
+} from '../platform/notifications';
+import { colors } from './theme';
+
+const SHOWN_FOR_MS = 6000;
+
+const openNotices = () => navigateWhenSettled('Notificationpage');
+
+/**
+ * A push that arrives while the app is open, drawn across the top for a few seconds; a tap on
+ * it, or on a push in the tray, opens the notices. Notifications are asked for when a player
+ * logs in, never at start.
+ */
+export function NoticeBanner() {
+  const [notice, setNotice] = useState<ArrivedNotice | null>(null);
+  const insets = useSafeAreaInsets();
+  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
+  const wasLoggedIn = useRef(isLoggedIn);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = listenForNotices({
+      onArrive(arrived) {
+        clearTimeout(timer);
+        setNotice(arrived);
+        timer = setTimeout(() => setNotice(null), SHOWN_FOR_MS);
+      },
+      onOpen: openNotices,
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) void askForNoticePermission();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
+
+  if (!notice) return null;
+  const open = () => {
+    setNotice(null);
+    openNotices();
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityHint="Opens the notices"
+      style={[styles.banner, { top: 8 + insets.top }]}
+    >
+      {notice.title !== '' ? <Text style={styles.title}>{notice.title}</Text> : null}
+      {notice.body !== '' ? <Text style={styles.body}>{notice.body}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.card,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+    elevation: 6,
+  },
+  title: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
+  body: { color: colors.textDark, fontSize: 14, marginTop: 2 },
+});
