@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ICON_GLYPHS } from './Icon';
+import { ICON_GLYPHS } from './iconGlyphs';
 
 it('gives every icon the code point the Ionicons font has under its name', () => {
   const fontCodes = Object.fromEntries(

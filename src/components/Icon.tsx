@@ -1,46 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The Ionicons font with only the glyphs the app draws. The library's own component carries the
-// map of all its 1,300-odd glyphs, every one of them shipped in the bundle.
-export const ICON_GLYPHS = {
-  'albums-outline': 61712,
-  'arrow-back': 61735,
-  calendar: 61903,
-  call: 61912,
-  'cash-outline': 61958,
-  'chevron-down': 62002,
-  'chevron-up': 62017,
-  'clipboard-outline': 62024,
-  close: 62026,
-  'close-circle': 62027,
-  'copy-outline': 62096,
-  'dice-outline': 62117,
-  eye: 62182,
-  'eye-off': 62183,
-  'home-outline': 62339,
-  'layers-outline': 62384,
-  'log-in-outline': 62414,
-  'log-out-outline': 62417,
-  'logo-whatsapp': 62501,
-  menu: 62545,
-  'notifications-outline': 62591,
-  pencil: 62620,
-  person: 62629,
-  'person-circle': 62633,
-  'person-outline': 62636,
-  'pricetags-outline': 62702,
-  'receipt-outline': 62735,
-  reload: 62746,
-  'share-social-outline': 62837,
-  'time-outline': 62942,
-  wallet: 63013,
-} as const;
+import { ICON_FONT, ICON_GLYPHS } from './iconGlyphs';
 
-export type IconName = keyof typeof ICON_GLYPHS;
+export type { IconName } from './iconGlyphs';
 
-/** An Ionicons glyph: the same font (and font name) as the library's own component. */
+/** An Ionicons glyph: the library's component over the app's own glyph map and the same font. */
 export const Icon = createIconSet(
   ICON_GLYPHS,
-  'ionicons',
+  ICON_FONT,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
