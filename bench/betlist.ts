@@ -269,7 +269,7 @@ async function runList(
   }
 }
 
-/** Row renders and sums of the total per add, from the Profiler run under jest. */
+/** Sums of the total per add and rows redrawn per keystroke, from the run under jest. */
 function renderCounts(): Record<string, unknown> {
   const outputFile = resolve(OUT, 'render-counts.json');
   rmSync(outputFile, { force: true });

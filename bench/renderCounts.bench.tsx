@@ -1,5 +1,7 @@
-// Renders per "Add" on the real bet list, counted with React's Profiler around every table line
-// and a count of the rows the total reads. Writes its figures to RENDER_COUNTS_FILE.
+// Sums of the total per "Add" on the real bet list (a count of the rows the total reads), and the
+// table lines a keystroke redraws, counted with React's Profiler around every line. The rows an
+// add draws are counted in the browser (betlist.ts): this renderer does no layout, so its list
+// never draws past its first batch. Writes its figures to RENDER_COUNTS_FILE.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type * as ReactModule from 'react';
@@ -78,7 +80,7 @@ afterAll(async () => {
 
 const reset = () => Object.assign(counts, { rows: 0, totalCalls: 0, totalRowsRead: 0 });
 
-it.each([10, 1000, 3000])('counts the renders of one add on a list of %i rows', async (size) => {
+it.each([10, 1000, 3000])('counts the work of one add on a list of %i rows', async (size) => {
   renderStack(
     [{ name: 'Gamescreen', params: { game: market, session: 1, gametype: 'Jodi Digit' } }],
     {
@@ -102,7 +104,6 @@ it.each([10, 1000, 3000])('counts the renders of one add on a list of %i rows', 
   });
   expect(screen.getByTestId('bet-total')).toHaveTextContent(String((size + 1) * 10));
   figures[String(size)] = {
-    rowRendersPerAdd: counts.rows,
     totalComputationsPerAdd: counts.totalCalls,
     rowsSummedPerAdd: counts.totalRowsRead,
     rowRendersPerKeystroke: perKeystroke.rows,
