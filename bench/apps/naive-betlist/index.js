@@ -10,7 +10,7 @@ import {
   betTotal,
   checkBet,
   formatTotal,
-  pastableBets,
+  pasteBets,
   sessionLabel,
 } from '../../../src/market/betRules';
 import { TableLine } from '../../../src/market/TableLine';
@@ -45,7 +45,7 @@ function App() {
       <View style={styles.bar}>
         <Text style={styles.title}>NAIVE BET LIST</Text>
         <Pressable
-          onPress={() => setRows(pastableBets(copiedBets(), SESSION))}
+          onPress={() => setRows(pasteBets(copiedBets(), SESSION, undefined).rows)}
           accessibilityRole="button"
           accessibilityLabel="Paste copied bets"
           aria-label="Paste copied bets"

@@ -3,9 +3,10 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asRecordList, asShown, field } from '../../../src/api/answers';
+import { asRecordList, field } from '../../../src/api/answers';
+import { readMarket } from '../../../src/api/market';
 import { colors } from '../../../src/components/theme';
-import { isMarketOpen, resultLine, weekdayName } from '../../../src/market/board';
+import { isMarketOpen, weekdayName } from '../../../src/market/board';
 import { calculateTimeDifference, countdownText } from '../../../src/market/countdown';
 
 const API = process.env.EXPO_PUBLIC_API_BASE_URL ?? '/api/';
@@ -26,9 +27,8 @@ function Countdown({ targetTime }) {
 
 function Row({ market, weekday }) {
   const open = isMarketOpen(market, weekday);
-  const title = asShown(market.name).toUpperCase();
-  const opentime = asShown(market.opentime);
-  const closetime = asShown(market.closetime);
+  const title = market.name.toUpperCase();
+  const { opentime, closetime } = market;
   return (
     <View style={styles.cell}>
       <View style={[styles.row, { borderColor: open ? colors.open : colors.closed }]}>
@@ -37,7 +37,7 @@ function Row({ market, weekday }) {
           <Text style={styles.name} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.result}>{resultLine(market)}</Text>
+          <Text style={styles.result}>{market.resultLine}</Text>
           <Text style={styles.times} numberOfLines={2}>
             {`Open Time : ${opentime}    Close Time: ${closetime}`}
           </Text>
@@ -61,14 +61,14 @@ function App() {
   useEffect(() => {
     fetch(`${API}marketCatgeory`)
       .then((answer) => answer.json())
-      .then((body) => setMarkets(asRecordList(field(body, 'data'))))
+      .then((body) => setMarkets(asRecordList(field(body, 'data')).map(readMarket)))
       .catch(() => setMarkets([]));
   }, []);
   return (
     <View style={styles.screen}>
       <ScrollView>
         {markets.map((market, index) => (
-          <Row key={`${asShown(market.id)}:${index}`} market={market} weekday={weekday} />
+          <Row key={`${market.key}:${index}`} market={market} weekday={weekday} />
         ))}
       </ScrollView>
     </View>
