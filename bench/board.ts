@@ -119,9 +119,8 @@ export async function benchBoard() {
         for (let index = 0; index < variants.length; index++) {
           const variant = variants[(run + index) % variants.length]!;
           try {
-            (runs[variant.name] ??= []).push(
-              await measureSteady(variant.url, throttle, variant.markets),
-            );
+            const figures = await measureSteady(variant.url, throttle, variant.markets);
+            (runs[variant.name] ??= []).push(figures);
           } catch (error) {
             // A run that dies costs that run only; the count is reported with the figures.
             failedRuns++;
