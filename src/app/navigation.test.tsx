@@ -138,8 +138,8 @@ it.each(ROUTES.map((name) => [name, name === 'Drawernavigation' ? 'right' : 'lef
   async (name, side) => {
     renderStack([splash, entry(name)], { services: servicesFor(server) });
     expect(frontTransition()).toBe(`slide_from_${side}`);
-    // Let the screen's own first-show work (the login screens read the device token) finish.
-    await act(async () => {});
+    // The login screens read the device token as they open.
+    await server.idle();
   },
 );
 
@@ -198,10 +198,12 @@ describe('hardware back', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', beneath]);
   });
 
-  it.each(NO_HANDLER)('on %s is taken by the handler beneath it', (name) => {
+  it.each(NO_HANDLER)('on %s is taken by the handler beneath it', async (name) => {
     renderStack([splash, drawer, entry(beneathOf(name)), entry(name)], {
       services: servicesFor(server),
     });
+    // The login screens read the device token as they open.
+    await server.idle();
     pressHardwareBack();
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
   });
@@ -213,7 +215,7 @@ describe('hardware back', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Gamerates', 'Drawernavigation']);
   });
 
-  it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', () => {
+  it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', async () => {
     renderStack(
       [
         splash,
@@ -227,6 +229,8 @@ describe('hardware back', () => {
     );
     pressHardwareBack();
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Login', 'ForgotPass']);
+    // Login, beneath, reads the device token from storage as it opens.
+    await act(async () => {});
   });
 
   it('on Login opened from Signup is taken by Signup, which removes both', () => {
