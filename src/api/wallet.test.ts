@@ -1,5 +1,3 @@
-import { FormData as NodeFormData } from 'undici';
-
 import {
   addpointpaymentFiled,
   addupiSaved,
@@ -17,12 +15,8 @@ import {
   upifetchAnswer,
   withdrawaluserFiled,
 } from '../../test/serverAnswers';
-import {
-  startScriptedServer,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../test/scriptedServer';
-import { servicesFor } from '../../test/services';
+import { sharedScriptedServer, type ScriptedAnswer } from '../../test/scriptedServer';
+import { servicesFor, nodeFormDataForFile } from '../../test/services';
 
 import {
   copyStatement,
@@ -40,24 +34,10 @@ import {
 } from './wallet';
 
 // Requests here go through Node's HTTP client, whose form takes the file's bytes.
-jest.mock('../platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../platform/uploadFile', () => jest.requireActual('../../test/uploadFile'));
 
-let server: ScriptedServer;
-const realFormData = global.FormData;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  global.FormData = NodeFormData as unknown as typeof FormData;
-});
-afterAll(async () => {
-  global.FormData = realFormData;
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = sharedScriptedServer();
+nodeFormDataForFile();
 
 const api = () => servicesFor(server).api;
 const user = { users_id: 7 };

@@ -8,7 +8,6 @@
  * loads, and the test files take the doubles from here.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FormData as NodeFormData } from 'undici';
 
 import type { AppState } from '../../src/core/store';
 import { navigationRef } from '../../src/navigation/navigation';
@@ -18,8 +17,8 @@ import { openLink } from '../../src/platform/links';
 import { fetchPushToken } from '../../src/platform/pushToken';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
-import { allIdle, startScriptedServer, type ScriptedServer } from '../scriptedServer';
-import { servicesFor } from '../services';
+import { allIdle, sharedScriptedServer, type ScriptedServer } from '../scriptedServer';
+import { servicesFor, nodeFormDataForFile } from '../services';
 import { hostileKinds, type HostileKind } from './hostileKinds';
 
 jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
@@ -27,12 +26,7 @@ jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() 
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('../../src/platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../src/platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../../src/platform/uploadFile', () => jest.requireActual('../uploadFile'));
 jest.mock('../../src/platform/WebPage', () => ({ WebPage: () => null }));
 
 if (!jest.isMockFunction(openLink) || !jest.isMockFunction(startUpiPayment)) {
@@ -178,21 +172,9 @@ export function describeHostileAnswers(
   cases: EndpointCase[],
   endpoints: readonly string[],
 ): Servers {
-  const servers = {} as Servers;
-  const realFormData = global.FormData;
-  beforeAll(async () => {
-    servers.main = await startScriptedServer();
-    servers.second = await startScriptedServer();
-    global.FormData = NodeFormData as unknown as typeof FormData;
-  });
-  afterAll(async () => {
-    global.FormData = realFormData;
-    await servers.main.stop();
-    await servers.second.stop();
-  });
+  const servers: Servers = { main: sharedScriptedServer(), second: sharedScriptedServer() };
+  nodeFormDataForFile();
   beforeEach(() => {
-    servers.main.reset();
-    servers.second.reset();
     jest.mocked(fetchPushToken).mockReset().mockResolvedValue(null);
     jest.mocked(startUpiPayment).mockReset().mockResolvedValue(undefined);
     jest.mocked(openLink).mockReset().mockResolvedValue(true);

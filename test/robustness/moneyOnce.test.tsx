@@ -1,37 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FormData as NodeFormData } from 'undici';
 
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../scriptedServer';
-import { servicesFor } from '../services';
+import { sharedScriptedServer, type ScriptedAnswer } from '../scriptedServer';
+import { servicesFor, nodeFormDataForFile } from '../services';
 
 jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('../../src/platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../../src/platform/uploadFile', () => jest.requireActual('../uploadFile'));
 
-let server: ScriptedServer;
-const realFormData = global.FormData;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  global.FormData = NodeFormData as unknown as typeof FormData;
-});
-afterAll(async () => {
-  global.FormData = realFormData;
-  await server.stop();
-});
+const server = sharedScriptedServer();
+nodeFormDataForFile();
 beforeEach(() => {
-  server.reset();
   // A payment app that reports success at once, for every launch.
   jest
     .mocked(startUpiPayment)
