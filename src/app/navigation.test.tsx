@@ -61,35 +61,13 @@ const ROUTES: RootRoute[] = [
   'BidHistory',
 ];
 
-/** The routes whose screens go back from themselves on the hardware back button. */
-const GOES_BACK = [
-  'Notificationpage',
-  'Gamerates',
-  'Statements',
-  'Withdrawfunds',
-  'Profile',
-  'Selectplay',
-  'Gamescreen',
-  'Resultchart',
-  'Signup',
-  'VerifyOtp',
-  'Addpoints',
-  'Addupi',
-  'Confirmbet',
-  'Starline',
-  'StarlineGamescreen',
-  'Starlinechart',
-  'Starlinebidhistory',
-  'Starlinewinhistory',
-  'ForgotPass',
-  'ForgotPassOTP',
-  'PaymentScreen',
-  'QRPaymentScreen',
-  'BidHistory',
-] as const;
-
 /** Routes without a back handler of their own (the splash is checked on its own below). */
-const NO_HANDLER = ['Home', 'Login', 'NewPassword'] as const;
+const NO_HANDLER: RootRoute[] = ['Home', 'Login', 'NewPassword'];
+
+/** The routes whose screens go back from themselves on the hardware back button. */
+const GOES_BACK = ROUTES.filter(
+  (name) => !['Drawernavigation', 'Splashscreen', ...NO_HANDLER].includes(name),
+);
 
 const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
 const PARAMS: Partial<RootStackParamList> = {
