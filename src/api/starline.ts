@@ -1,6 +1,6 @@
 import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
-import { asRecordList, asShown, field, isLooseZero, type JsonRecord } from './answers';
+import { asRecordList, asShown, field, isLooseZero, shownFields, type JsonRecord } from './answers';
 import { copyStatement, decodeStatementEntries, type StatementEntry } from './wallet';
 
 /** One market of `starlinemarketstatus`, passed on whole between screens. */
@@ -81,15 +81,14 @@ export async function fetchStarlineWins(
 ): Promise<StarlineWin[] | null> {
   const result = await api.call('starwonlist', { user_id: userIdOf(user) });
   if (!result.ok) return null;
-  return asRecordList(field(result.body, 'data')).map((entry) => {
-    const shown = (key: string) => asShown(field(entry, key));
-    return {
-      date: shown('date'),
-      amount: shown('amount'),
-      market: shown('market'),
-      bit: shown('bit'),
-      points: shown('points'),
-      remainingAmount: shown('reamainingamount'),
-    };
-  });
+  return asRecordList(field(result.body, 'data')).map((entry) =>
+    shownFields(entry, {
+      date: 'date',
+      amount: 'amount',
+      market: 'market',
+      bit: 'bit',
+      points: 'points',
+      remainingAmount: 'reamainingamount',
+    }),
+  );
 }
