@@ -151,26 +151,21 @@ const cases: EndpointCase[] = [
       expect(await screen.findAllByTestId('chart-row')).toHaveLength(1);
     },
   },
-  {
-    name: 'addbit',
-    path: '/api/addbit',
+  ...(
+    [
+      ['addbit', 'Matka'],
+      ['starline_bit', 'Starline'],
+    ] as const
+  ).map(([name, type]): EndpointCase => ({
+    name,
+    path: `/api/${name}`,
     success: betTakenAnswer,
-    stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }],
+    stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams(type) }],
     state: loggedIn,
     trigger: pressConfirm,
     succeeded: () => routeIs('Mainpage'),
-    stillWorks: confirmsAgain('/api/addbit'),
-  },
-  {
-    name: 'starline_bit',
-    path: '/api/starline_bit',
-    success: betTakenAnswer,
-    stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Starline') }],
-    state: loggedIn,
-    trigger: pressConfirm,
-    succeeded: () => routeIs('Mainpage'),
-    stillWorks: confirmsAgain('/api/starline_bit'),
-  },
+    stillWorks: confirmsAgain(`/api/${name}`),
+  })),
 ];
 
 describeHostileAnswers(cases, [...marketEndpoints, ...sharedEndpoints]);
