@@ -225,8 +225,7 @@ function copyIdOf(entry: JsonRecord): string | number | null {
   return isLooseZero(id) ? null : id;
 }
 
-/** The `data` rows of a ledger answer (the statement, and the Starline bids in the same shape). */
-export function decodeStatementEntries(data: unknown): StatementEntry[] {
+function decodeStatementEntries(data: unknown): StatementEntry[] {
   return asRecordList(data).map((entry) => ({
     copyId: copyIdOf(entry),
     ...shownFields(entry, {
@@ -239,13 +238,22 @@ export function decodeStatementEntries(data: unknown): StatementEntry[] {
   }));
 }
 
-/** The player's wallet ledger, or null when the request failed. */
-export async function fetchStatement(
+/**
+ * The player's rows of a ledger, or null when the request failed: the wallet's `statement` on
+ * the main server, or the Starline bids (`starbitlist`), kept in the same shape by the second.
+ */
+export async function fetchLedger(
   api: ApiClient,
+  endpoint: 'statement' | 'starbitlist',
   user: UserRecord,
 ): Promise<StatementEntry[] | null> {
-  const result = await api.call('statement', { user_id: userIdOf(user) });
+  const result = await api.call(endpoint, { user_id: userIdOf(user) });
   return result.ok ? decodeStatementEntries(field(result.body, 'data')) : null;
+}
+
+/** The player's wallet ledger, or null when the request failed. */
+export function fetchStatement(api: ApiClient, user: UserRecord): Promise<StatementEntry[] | null> {
+  return fetchLedger(api, 'statement', user);
 }
 
 /**
