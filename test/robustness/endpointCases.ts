@@ -15,7 +15,13 @@ import { pickPhoto } from '../../src/platform/imagePicker';
 import { openLink } from '../../src/platform/links';
 import { fetchPushToken } from '../../src/platform/pushToken';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
-import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
+import {
+  currentRouteName,
+  drawerStack,
+  loggedInUser,
+  renderStack,
+  type StackEntry,
+} from '../render';
 import { allIdle, sharedScriptedServer, type ScriptedServer } from '../scriptedServer';
 import {
   bankDetailsAnswer,
@@ -104,7 +110,28 @@ export const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus:
 export const market = marketRecord(1, 'Falcon');
 /** The one ledger row the statement screens show, copyable. */
 export const ledgerRow = ledgerEntries[0]!;
-export const copied = copystatementAnswer('5');
+
+/** `copystatement` from a ledger screen: the first row's copy button stores its bets. */
+export const copyBetsCase = (
+  name: string,
+  path: string,
+  screenName: 'Statements' | 'Starlinebidhistory',
+): EndpointCase => ({
+  name,
+  path,
+  onSecond: screenName === 'Starlinebidhistory',
+  success: copystatementAnswer('5'),
+  // A list under data is copied as it came.
+  mayWrite: ['every read field missing'],
+  stack: [...drawerStack, { name: screenName }],
+  state: loggedIn,
+  trigger: async () => {
+    fireEvent.press((await screen.findAllByLabelText('Copy bets'))[0]!);
+  },
+  succeeded: async (store) => {
+    await waitFor(() => expect(store.getState().bet).toHaveLength(1));
+  },
+});
 /** Good answers for everything a screen loads besides the endpoint under test. */
 function answerEverything({ main, second }: Servers) {
   main.always('/api/statuscheck', { json: statuscheckAnswer(1) });

@@ -1,13 +1,13 @@
 // Before any module of the app: it registers the platform doubles.
 import {
-  copied,
+  copyBetsCase,
   describeHostileAnswers,
   ledgerRow,
   loggedIn,
   shows,
   type EndpointCase,
 } from './endpointCases';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { starlineEndpoints } from '../../src/api/starline';
 
@@ -33,22 +33,11 @@ const cases: EndpointCase[] = [
       expect(await screen.findByLabelText('Play 10:00 AM')).toBeOnTheScreen();
     },
   },
-  {
-    name: 'copystatement (Starline bids)',
-    path: '/starline/api/copystatement',
-    onSecond: true,
-    success: copied,
-    // A list under data is copied as it came.
-    mayWrite: ['every read field missing'],
-    stack: [...drawerStack, { name: 'Starlinebidhistory' }],
-    state: loggedIn,
-    trigger: async () => {
-      fireEvent.press((await screen.findAllByLabelText('Copy bets'))[0]!);
-    },
-    succeeded: async (store) => {
-      await waitFor(() => expect(store.getState().bet).toHaveLength(1));
-    },
-  },
+  copyBetsCase(
+    'copystatement (Starline bids)',
+    '/starline/api/copystatement',
+    'Starlinebidhistory',
+  ),
   {
     name: 'starbitlist',
     path: '/starline/api/starbitlist',

@@ -1,6 +1,6 @@
 // Before any module of the app: it registers the platform doubles.
 import {
-  copied,
+  copyBetsCase,
   describeHostileAnswers,
   doubles,
   ledgerRow,
@@ -11,7 +11,7 @@ import {
   type,
   type EndpointCase,
 } from './endpointCases';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { walletEndpoints } from '../../src/api/wallet';
 
@@ -189,21 +189,7 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     succeeded: () => shows('Points won (Kalyan)'),
   },
-  {
-    name: 'copystatement (statement)',
-    path: '/api/copystatement',
-    success: copied,
-    // A list under data is copied as it came.
-    mayWrite: ['every read field missing'],
-    stack: [...drawerStack, { name: 'Statements' }],
-    state: loggedIn,
-    trigger: async () => {
-      fireEvent.press((await screen.findAllByLabelText('Copy bets'))[0]!);
-    },
-    succeeded: async (store) => {
-      await waitFor(() => expect(store.getState().bet).toHaveLength(1));
-    },
-  },
+  copyBetsCase('copystatement (statement)', '/api/copystatement', 'Statements'),
   {
     name: 'bidhistory',
     path: '/api/bidhistory',
