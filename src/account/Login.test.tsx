@@ -7,7 +7,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
-import { bodiesSentTo, buttonIsBack, messagesShown, press, typeInto } from './testKit';
+import { bodiesSentTo, buttonIsBack, messagesShown, press, typeInto } from '../../test/messages';
 
 jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
 jest.mock('../platform/messages', () => {

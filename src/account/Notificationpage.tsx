@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 10 },
   card: { backgroundColor: colors.card, borderRadius: 10, padding: 14 },
   text: { color: colors.textDark, fontSize: 18, fontWeight: 'bold' },
-  datetime: { color: colors.muted, fontSize: 12, textAlign: 'right', marginTop: 8 },
+  datetime: { color: colors.mutedOnLight, fontSize: 12, textAlign: 'right', marginTop: 8 },
 });

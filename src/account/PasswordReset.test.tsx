@@ -6,7 +6,14 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
-import { bodiesSentTo, buttonIsBack, messagesShown, press, typeCode, typeInto } from './testKit';
+import {
+  bodiesSentTo,
+  buttonIsBack,
+  messagesShown,
+  press,
+  typeCode,
+  typeInto,
+} from '../../test/messages';
 
 jest.mock('../platform/messages', () => {
   const actual = jest.requireActual('../platform/messages');

@@ -6,7 +6,7 @@ import { updateprofileuserAnswers, userprofileAnswer } from '../../test/serverAn
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
-import { bodiesSentTo, messagesShown, press } from './testKit';
+import { bodiesSentTo, messagesShown, press } from '../../test/messages';
 
 jest.mock('../platform/messages', () => {
   const actual = jest.requireActual('../platform/messages');

@@ -66,7 +66,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           <TextInput
             style={[styles.nameInput, editing ? styles.editable : styles.locked]}
             placeholder="Name"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             value={name}
             onChangeText={setName}
             editable={editing}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   cardBody: { flex: 1, marginLeft: 12 },
-  cardLabel: { color: colors.muted, fontSize: 12 },
+  cardLabel: { color: colors.mutedOnLight, fontSize: 12 },
   nameInput: { color: colors.textDark, fontSize: 16, paddingVertical: 4 },
   mobile: { color: colors.textDark, fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
   editable: { backgroundColor: colors.card },

@@ -9,7 +9,14 @@ import type { VerificationCode } from '../api/account';
 import { navigationRef } from '../navigation/navigation';
 import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
-import { bodiesSentTo, buttonIsBack, messagesShown, press, typeCode, typeInto } from './testKit';
+import {
+  bodiesSentTo,
+  buttonIsBack,
+  messagesShown,
+  press,
+  typeCode,
+  typeInto,
+} from '../../test/messages';
 
 jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
 jest.mock('../platform/messages', () => {

@@ -8,7 +8,7 @@ import { useServices } from '../core/services';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
-import { colors } from '../components/theme';
+import { colors, TOUCH_TARGET } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
@@ -77,6 +77,15 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
 }
 
 const styles = StyleSheet.create({
-  loginLine: { color: colors.text, textAlign: 'center', marginTop: 12, fontSize: 15 },
+  loginLine: {
+    color: colors.text,
+    textAlign: 'center',
+    alignSelf: 'center',
+    marginTop: 4,
+    fontSize: 15,
+    lineHeight: 20,
+    paddingVertical: (TOUCH_TARGET - 20) / 2,
+    paddingHorizontal: 8,
+  },
   loginWord: { color: colors.accent, fontWeight: 'bold' },
 });

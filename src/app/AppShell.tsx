@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { createServices, ServicesProvider, type Services } from '../core/service
 import type { Settings } from '../core/settings';
 import type { AppState } from '../core/state';
 import { createAppStore, type AppStore } from '../core/store';
+import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
@@ -41,6 +42,11 @@ export function AppShell({
 }: AppShellProps) {
   // The screens' back handlers come before the navigator's own going back one screen.
   useEffect(() => listenForBackPresses(), []);
+  // In a browser every screen has an address, and the browser's back and forward move the stack.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
+    [store],
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -48,7 +54,11 @@ export function AppShell({
           <ServicesProvider services={services}>
             <LogoShownAtContext.Provider value={logoShownAt}>
               <StatusBarHost color={colors.statusBar}>
-                <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  initialState={initialNavigationState}
+                  linking={linking}
+                >
                   <Mainnavigation />
                 </NavigationContainer>
                 <AppBanners />

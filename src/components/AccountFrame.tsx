@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface AccountFrameProps {
   /** The landing screen shows the large logo; every other account screen the small one. */
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     marginRight: '2.5%',
     marginTop: 8,
     fontSize: 15,
-    paddingVertical: 6,
+    lineHeight: 20,
+    paddingVertical: (TOUCH_TARGET - 20) / 2,
   },
 });

@@ -22,6 +22,7 @@ export function AlertHost() {
       transparent
       animationType="fade"
       onRequestClose={() => dismiss()}
+      aria-label={current?.title}
     >
       <View style={styles.backdrop}>
         {current ? (

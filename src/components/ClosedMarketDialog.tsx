@@ -14,7 +14,7 @@ export function ClosedMarketDialog({
   onClose: () => void;
 }) {
   return (
-    <SlideUpDialog visible={visible} onClose={onClose}>
+    <SlideUpDialog visible={visible} label="MARKET CLOSED" onClose={onClose}>
       <View style={styles.content}>
         <IconButton
           icon="close-circle"

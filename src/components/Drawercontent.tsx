@@ -13,6 +13,7 @@ import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
 import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
+import { Glyph } from './Glyph';
 import { colors } from './theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -84,10 +85,11 @@ export function Drawercontent(props: DrawerContentComponentProps) {
         <Pressable
           key={entry.label}
           role="button"
+          aria-label={entry.label}
           style={styles.entry}
           onPress={() => press(entry)}
         >
-          <Ionicons name={entry.icon} size={22} color={colors.text} />
+          <Glyph name={entry.icon} size={22} color={colors.text} />
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
       ))}

@@ -42,7 +42,7 @@ export function InputField({
           <TextInput
             style={[styles.input, styles.bold]}
             placeholder={label}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType={keyboardType}
             editable={editable}
             value={value}
@@ -63,7 +63,7 @@ export function InputField({
         <TextInput
           style={styles.input}
           placeholder={label}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.mutedOnLight}
           keyboardType={keyboardType}
           editable={editable}
           maxLength={maxLength}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from './theme';
 
@@ -36,7 +36,7 @@ export function OtpInput({ value, onChangeText }: OtpInputProps) {
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         autoFocus
         caretHidden
         accessibilityLabel="One-time code"

@@ -5,6 +5,8 @@ import { useBackButton } from '../navigation/useBackButton';
 
 interface SlideUpDialogProps {
   visible: boolean;
+  /** The dialog's name for screen readers: its heading as shown. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
 }
@@ -13,13 +15,19 @@ interface SlideUpDialogProps {
  * A dialog that slides up over a dark backdrop. While shown, the hardware back button closes it
  * (its handler is newer than the screen's, so it is asked first).
  */
-export function SlideUpDialog({ visible, onClose, children }: SlideUpDialogProps) {
+export function SlideUpDialog({ visible, label, onClose, children }: SlideUpDialogProps) {
   useBackButton(() => {
     onClose();
     return true;
   }, visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <Pressable style={styles.fill} onPress={onClose} accessible={false} />
         <View style={styles.card}>{children}</View>

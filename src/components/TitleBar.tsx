@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -6,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBackFrom } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors } from './theme';
+import { Glyph, type GlyphName } from './Glyph';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface TitleBarProps {
   title: string;
@@ -34,7 +34,7 @@ export function TitleBar({ title, right }: TitleBarProps) {
 }
 
 interface IconButtonProps {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: GlyphName;
   label: string;
   onPress: () => void;
   color?: string;
@@ -58,7 +58,7 @@ export function IconButton({
       hitSlop={10}
       style={styles.iconButton}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <Glyph name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -73,5 +73,10 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 12 },
   right: { minWidth: 40, alignItems: 'flex-end' },
-  iconButton: { padding: 6 },
+  iconButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

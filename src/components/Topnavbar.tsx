@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
+import { Glyph } from './Glyph';
 import { colors } from './theme';
 
 interface TopnavbarProps {
@@ -24,7 +24,7 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
         {APP_TITLE}
       </Text>
       <View style={styles.wallet} accessibilityLabel="Wallet balance">
-        <Ionicons name="wallet" size={20} color={colors.accent} />
+        <Glyph name="wallet" size={20} color={colors.accent} />
         <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>
       <IconButton icon="reload" label="Reload" onPress={refresh} />

@@ -1,3 +1,7 @@
+/**
+ * The app's colours. Text colours come in the shade that reads on the background they sit on:
+ * the `…OnLight` shades on white cards and fields, the `…OnDark` shades on the navy screens.
+ */
 export const colors = {
   background: '#202449',
   surface: '#2C3163',
@@ -6,9 +10,16 @@ export const colors = {
   accentText: '#202449',
   text: '#FFFFFF',
   textDark: '#1B1B1B',
+  /** Secondary text on the navy screens, and hairlines. */
   muted: '#9AA0C8',
-  open: '#1FA84F',
+  /** The muted shade for placeholders and secondary text on white. */
+  mutedOnLight: '#50568A',
+  open: '#15803B',
   closed: '#D62828',
-  danger: '#D62828',
+  /** Destructive actions on the navy screens. */
+  dangerOnDark: '#FF6B6B',
   statusBar: '#000000',
 } as const;
+
+/** The smallest side of anything a finger presses. */
+export const TOUCH_TARGET = 44;

@@ -108,7 +108,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             value={digit}
             onChangeText={setDigit}
             placeholder="Enter Digit"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={10}
           />
@@ -120,7 +120,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             value={amount}
             onChangeText={setAmount}
             placeholder="Enter Amount"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={STAKE_MAX_LENGTH}
           />
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 10, marginTop: 4 },
   list: { flex: 1, marginHorizontal: 10 },
   row: { height: ROW_HEIGHT, paddingVertical: 0 },
-  delete: { color: colors.danger, fontWeight: 'bold' },
+  delete: { color: colors.dangerOnDark, fontWeight: 'bold' },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -22,7 +22,7 @@ export function SelectMarketDialog({
   onChoose,
 }: SelectMarketDialogProps) {
   return (
-    <SlideUpDialog visible={visible} onClose={onClose}>
+    <SlideUpDialog visible={visible} label="SELECT MARKET" onClose={onClose}>
       <View style={styles.header}>
         <Text style={styles.title}>SELECT MARKET</Text>
         <IconButton icon="close" label="Close" color={colors.textDark} onPress={onClose} />

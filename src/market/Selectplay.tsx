@@ -107,8 +107,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
             accessibilityLabel={tile.lines.join(' ')}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
-            <Text style={styles.tileText}>{tile.lines[0]}</Text>
-            <Text style={styles.tileText}>{tile.lines[1]}</Text>
+            <Text style={styles.tileText}>{tile.lines.join('\n')}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   pressed: { opacity: 0.7 },
-  tileText: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
+  tileText: { color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
 });

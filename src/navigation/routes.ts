@@ -23,6 +23,8 @@ type BackRule =
 interface RouteOptions {
   back: BackRule;
   animation: NonNullable<NativeStackNavigationOptions['animation']>;
+  /** Whether the route is opened with params (which a web address does not carry). */
+  takesParams: boolean;
 }
 
 declare const paramsType: unique symbol;
@@ -40,10 +42,10 @@ function params<Params>(): ParamsMarker<Params> {
 /** A route of the table; without `params<…>()` it takes none. */
 function route<Params = undefined>(
   back: BackRule,
-  _params?: ParamsMarker<Params>,
+  paramsMarker?: ParamsMarker<Params>,
   animation: RouteOptions['animation'] = 'slide_from_left',
 ): RouteOptions & ParamsMarker<Params> {
-  return { back, animation };
+  return { back, animation, takesParams: paramsMarker !== undefined };
 }
 
 type BetListParams = {

@@ -75,7 +75,7 @@ export function DatePickerButton({ label, openAt, onPick, color = '#000' }: Date
 }
 
 const styles = StyleSheet.create({
-  icon: { padding: 6 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

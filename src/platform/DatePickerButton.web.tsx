@@ -32,10 +32,10 @@ export function DatePickerButton({ label, openAt, onPick }: DatePickerButtonProp
           const day = dayOf(event.target.value);
           if (day) onPick(day);
         },
-        style: { width: 36, height: 32, border: 'none', background: 'transparent' },
+        style: { width: 44, height: 44, border: 'none', background: 'transparent' },
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 2 } });
+const styles = StyleSheet.create({ box: { padding: 0 } });

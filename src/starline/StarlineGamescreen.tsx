@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph, type GlyphName } from '../components/Glyph';
 import { colors } from '../components/theme';
 import type { GameTypeName } from '../api/market';
 import { decodeStarlineMarket } from '../api/starline';
@@ -13,7 +13,7 @@ import { decodeStarlineMarket } from '../api/starline';
 const TILES: readonly {
   caption: string;
   gametype: GameTypeName;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: GlyphName;
 }[] = [
   { caption: 'Play Single', gametype: 'Single Digit', icon: 'dice-outline' },
   { caption: 'Single Panna', gametype: 'Single Panna', icon: 'albums-outline' },
@@ -48,7 +48,7 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
             <View style={styles.iconCircle}>
-              <Ionicons name={tile.icon} size={40} color={colors.accentText} />
+              <Glyph name={tile.icon} size={40} color={colors.accentText} />
             </View>
             <Text style={styles.caption}>{tile.caption}</Text>
           </Pressable>

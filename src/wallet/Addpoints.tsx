@@ -150,7 +150,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         <TextInput
           style={styles.input}
           placeholder="Enter the Amount"
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}

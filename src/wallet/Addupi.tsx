@@ -42,7 +42,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
         <TextInput
           style={styles.input}
           placeholder="Open Digit"
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
           value={number}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
@@ -23,6 +22,7 @@ import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
@@ -136,14 +136,14 @@ function DepositScreen<Details>({
           style={styles.whatsapp}
         >
           <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>
-          <Ionicons name="logo-whatsapp" size={32} color={colors.open} />
+          <Glyph name="logo-whatsapp" size={32} color={colors.open} />
         </Pressable>
         <View style={styles.card}>
           <Text style={styles.cardLabel}>Enter UTR Number</Text>
           <TextInput
             style={styles.input}
             placeholder="Enter UTR Number"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             value={utr}
             onChangeText={setUtr}
           />

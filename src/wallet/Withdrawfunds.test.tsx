@@ -13,7 +13,7 @@ import {
   type ScriptedServer,
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { messagesShown } from '../account/testKit';
+import { messagesShown } from '../../test/messages';
 
 jest.mock('../platform/messages', () => {
   const actual = jest.requireActual('../platform/messages');

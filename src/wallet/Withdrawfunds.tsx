@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
+import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalProblem } from './withdrawal';
@@ -82,14 +82,16 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         <Text style={styles.label}>Withdraw Funds</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={selected ? accountLabel(selected) : 'Select Payment Method'}
           accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           onPress={() => setListOpen((open) => !open)}
           style={styles.dropdown}
         >
           <Text style={styles.dropdownText}>
             {selected ? accountLabel(selected) : 'Select Payment Method'}
           </Text>
-          <Ionicons
+          <Glyph
             name={listOpen ? 'chevron-up' : 'chevron-down'}
             size={20}
             color={colors.textDark}
@@ -116,7 +118,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           <TextInput
             style={styles.input}
             placeholder="Enter Amount"
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             multiline
             value={amount}

@@ -57,6 +57,7 @@ const storedJson = async (key: string): Promise<unknown> =>
 it.each(corrupt)('starts logged out from %s, and the next write replaces it', async (_, stored) => {
   expect(await startApp(stored)).toEqual(['Splashscreen', 'Home']);
   // Nothing is written at start: the damaged entries are still there until the app writes.
+  await server.idle();
   expect(await AsyncStorage.getItem('state')).toBe(stored.state ?? null);
 
   server.always('/api/login', { json: { message: 'Login Successfully', data: user } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FormData as NodeFormData } from 'undici';
@@ -58,8 +58,6 @@ function answerLoads() {
   server.always('/api/qr_details', { json: { Data: { name: 'QR Payee', qr_number: '9000' } } });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const settle = (ms = 40) => act(() => sleep(ms));
 const drawer: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
 const betRows = [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }];
 
@@ -107,7 +105,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     {
       path: '/api/addbit',
       stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Matka') }],
-      prepare: () => settle(),
+      prepare: () => server.idle(),
       button: 'Confirm',
       // Any decoded answer leaves for the board; only a lost one lets the bet be sent again.
       retryable: { drop: true },
@@ -118,7 +116,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     {
       path: '/api/starline_bit',
       stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Starline') }],
-      prepare: () => settle(),
+      prepare: () => server.idle(),
       button: 'Confirm',
       retryable: { drop: true },
     },
@@ -169,7 +167,7 @@ const moneyCases: [name: string, MoneyCase][] = [
       path: '/api/withdrawaluser',
       stack: [...drawer, { name: 'Withdrawfunds' }],
       prepare: async () => {
-        await settle();
+        await server.idle();
         fireEvent.press(screen.getByText('Select Payment Method'));
         fireEvent.press(await screen.findByText('(PhonePe) 9811111111'));
         fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
@@ -180,9 +178,14 @@ const moneyCases: [name: string, MoneyCase][] = [
   ],
 ];
 
-/** Taps the button `taps` times, `gapMs` apart (0: all in one frame), on the first drawn form. */
-async function tapRepeatedly(button: ReactTestInstance, taps: number, gapMs: number) {
-  if (gapMs === 0) {
+type Pace = 'in one frame' | 'each after the screen redrew';
+
+/**
+ * Taps the button of the first drawn form `taps` times: all before the screen redraws, or each
+ * once the request of the first has reached the server and the screen has drawn what followed.
+ */
+async function tapRepeatedly(button: ReactTestInstance, taps: number, pace: Pace) {
+  if (pace === 'in one frame') {
     act(() => {
       for (let i = 0; i < taps; i += 1) fireEvent.press(button);
     });
@@ -190,11 +193,11 @@ async function tapRepeatedly(button: ReactTestInstance, taps: number, gapMs: num
   }
   for (let i = 0; i < taps; i += 1) {
     fireEvent.press(button);
-    await settle(gapMs);
+    await server.idle({ exceptHeld: true });
   }
 }
 
-async function sendsOnce(entry: MoneyCase, taps: number, gapMs: number) {
+async function sendsOnce(entry: MoneyCase, taps: number, pace: Pace) {
   let release = () => undefined as void;
   const hold = new Promise<void>((resolve) => (release = resolve));
   server.reply(entry.path, entry.retryable, { hold });
@@ -204,13 +207,14 @@ async function sendsOnce(entry: MoneyCase, taps: number, gapMs: number) {
   });
   const route = currentRouteName();
   await entry.prepare();
-  await tapRepeatedly(buttonOf(entry.button), taps, gapMs);
+  await tapRepeatedly(buttonOf(entry.button), taps, pace);
   await server.waitFor(entry.path);
-  await settle();
+  await server.idle({ exceptHeld: true });
   expect(server.requestsTo(entry.path)).toHaveLength(1);
 
   release();
-  await waitFor(() => buttonOf(entry.button));
+  await server.idle();
+  expect(() => buttonOf(entry.button)).not.toThrow();
   expect(currentRouteName()).toBe(route);
   expect(server.requestsTo(entry.path)).toHaveLength(1);
 
@@ -218,22 +222,24 @@ async function sendsOnce(entry: MoneyCase, taps: number, gapMs: number) {
   let releaseAgain = () => undefined as void;
   const holdAgain = new Promise<void>((resolve) => (releaseAgain = resolve));
   server.reply(entry.path, entry.retryable, { hold: holdAgain });
-  await tapRepeatedly(buttonOf(entry.button), taps, gapMs);
+  await tapRepeatedly(buttonOf(entry.button), taps, pace);
   await server.waitFor(entry.path, 2);
+  await server.idle({ exceptHeld: true });
   releaseAgain();
-  await waitFor(() => buttonOf(entry.button));
+  await server.idle();
+  expect(() => buttonOf(entry.button)).not.toThrow();
   expect(server.requestsTo(entry.path)).toHaveLength(2);
   view.unmount();
 }
 
 describe.each(moneyCases)('%s', (_, entry) => {
-  it.each([
-    [2, 0],
-    [3, 0],
-    [2, 15],
-    [3, 15],
-  ])('is sent once for %i taps %i ms apart while the answer is held', (taps, gapMs) =>
-    sendsOnce(entry, taps, gapMs),
+  it.each<[number, Pace]>([
+    [2, 'in one frame'],
+    [3, 'in one frame'],
+    [2, 'each after the screen redrew'],
+    [3, 'each after the screen redrew'],
+  ])('is sent once for %i taps %s while the answer is held', (taps, pace) =>
+    sendsOnce(entry, taps, pace),
   );
 });
 
@@ -242,11 +248,11 @@ it('is sent once per intended press for any burst of taps (property)', async () 
     fc.asyncProperty(
       fc.constantFrom(...moneyCases.map(([, entry]) => entry)),
       fc.integer({ min: 1, max: 5 }),
-      fc.integer({ min: 0, max: 25 }),
-      async (entry, taps, gapMs) => {
+      fc.constantFrom<Pace>('in one frame', 'each after the screen redrew'),
+      async (entry, taps, pace) => {
         server.reset();
         answerLoads();
-        await sendsOnce(entry, taps, gapMs);
+        await sendsOnce(entry, taps, pace);
       },
     ),
     { numRuns: 12 },

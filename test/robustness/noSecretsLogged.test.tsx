@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchPushToken } from '../../src/platform/pushToken';
 import { currentRouteName, renderStack, type StackEntry } from '../render';
@@ -50,7 +50,6 @@ function safeText(value: unknown): string {
   }
 }
 
-const settle = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -84,7 +83,7 @@ const flows: [
       type('Password', PASSWORD);
       press('Login');
       await server.waitFor('/api/login');
-      await settle();
+      await server.idle();
     },
   ],
   [
@@ -160,9 +159,9 @@ it.each(flows)('%s writes no secret to the console', async (_, stack, answers, r
       state: loggedIn ? { user, isLoggedIn: true } : undefined,
     },
   );
-  await settle(20);
+  await server.idle();
   await run();
-  await settle();
+  await server.idle();
   const text = logged.join('\n');
   for (const secret of secrets) expect(text).not.toContain(secret);
 });

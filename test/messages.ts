@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScriptedServer } from '../../test/scriptedServer';
-import { showAlert, showToast } from '../platform/messages';
+import type { ScriptedServer } from './scriptedServer';
+import { showAlert, showToast } from '../src/platform/messages';
 
 /**
  * Test helpers for the account screens. The test file mocks '../platform/messages' with

@@ -1,0 +1,72 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { routeTable, type RootRoute, type RootStackParamList } from './routes';
+
+/** "ForgotPassOTP" is at /forgot-pass-otp. */
+export function pathOf(name: RootRoute): string {
+  if (name === 'Drawernavigation') return 'board';
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+const ROUTE_NAMES = Object.keys(routeTable) as RootRoute[];
+
+/** The screens a player who is not logged in moves between; every other one needs a login. */
+const VISITOR_ROUTES: ReadonlySet<RootRoute> = new Set(['Home', 'Login', 'Signup', 'ForgotPass']);
+
+const screens = Object.fromEntries(
+  ROUTE_NAMES.map((name) =>
+    name === 'Drawernavigation'
+      ? [name, { path: pathOf(name), screens: { Mainpage: '' } }]
+      : [name, pathOf(name)],
+  ),
+) as PathConfigMap<RootStackParamList>;
+
+type StackState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+const stack = (...names: RootRoute[]): StackState => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
+
+/**
+ * The stack a web address opens. Only a screen that needs no params is opened from its address,
+ * on top of the board (or, logged out, the landing screen); any other address of a logged-in
+ * player opens the board; the bare address, and any other of a logged-out player, start from
+ * the splash screen as usual.
+ */
+export function stackForPath(path: string, isLoggedIn: boolean): StackState | undefined {
+  if (path.replace(/[?#].*$/, '').replace(/\//g, '') === '') return undefined;
+  const parsed = stateFromPath(path, { screens });
+  const name = parsed?.routes[parsed.routes.length - 1]?.name as RootRoute | undefined;
+  const restorable =
+    name !== undefined &&
+    name !== 'Splashscreen' &&
+    !routeTable[name].takesParams &&
+    VISITOR_ROUTES.has(name) !== isLoggedIn;
+  if (isLoggedIn) {
+    return restorable ? stack('Drawernavigation', name) : stack('Drawernavigation');
+  }
+  if (!restorable) return undefined;
+  return name === 'Home' ? stack('Home') : stack('Home', name);
+}
+
+/**
+ * Every route has an address; addresses never carry params, so that nothing a screen was handed
+ * (bets, accounts, numbers) ends up in the browser's history.
+ */
+export function webLinking(isLoggedIn: () => boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: (path) => stackForPath(path, isLoggedIn()),
+    getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
+  };
+}
