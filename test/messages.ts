@@ -5,7 +5,7 @@ import { showAlert, showToast } from '../src/platform/messages';
 
 /**
  * Test helpers for the account screens. The test file mocks '../platform/messages' with
- * recording wrappers around the real functions (the hosts still draw the messages).
+ * `recordedMessages` (test/recordedMessages.ts), which records what the real functions show.
  */
 
 /** Toasts and alerts in the order they were asked for: "toast: …", "long toast: …", "alert: …". */

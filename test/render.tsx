@@ -17,6 +17,24 @@ export type StackEntry = {
 
 export const loggedInUser = { users_id: 7, name: 'Asha Rao', mobile: '9876543210' };
 
+/** The stack of a logged-in journey on the market board. */
+export const drawerStack: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
+
+/** A market bet or a Starline bet of one single digit for 60, ready to confirm. */
+export const confirmbetParams = (type: 'Matka' | 'Starline'): RootStackParamList['Confirmbet'] => ({
+  numberdata: [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }],
+  game:
+    type === 'Matka'
+      ? { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 }
+      : { id: 301, market: '10:00 AM' },
+  session: 1,
+  amount: '60',
+  pointsandplaystatus: { points: 500, canPlay: true },
+  type,
+  sum: 60,
+  gametype: 'Single Digit',
+});
+
 /**
  * Mounts the real app (store, persistence, navigator, message hosts) with the given stack,
  * the last entry in front, over an empty store unless `state` says otherwise. A stack that has gone past the splash stands for a journey on which

@@ -319,3 +319,16 @@ export function allIdle(servers: ScriptedServer[], options: IdleOptions = {}): P
 export async function startScriptedServer(): Promise<ScriptedServer> {
   return new ScriptedServer().start();
 }
+
+/**
+ * A server the tests of one file share: started before the first test, emptied of its answers
+ * and requests before each one (ahead of the file's own `beforeEach`, when called first), and
+ * stopped after the last. Call it at the top of the file, once for each server.
+ */
+export function sharedScriptedServer(): ScriptedServer {
+  const server = new ScriptedServer();
+  beforeAll(() => server.start());
+  beforeEach(() => server.reset());
+  afterAll(() => server.stop());
+  return server;
+}

@@ -1,6 +1,6 @@
 import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { fetch as undiciFetch } from 'undici';
+import { fetch as undiciFetch, FormData as NodeFormData } from 'undici';
 
 import type { FetchLike } from '../src/api/ApiClient';
 import { createServices, type Services } from '../src/core/services';
@@ -37,4 +37,18 @@ export function servicesFor(main: ScriptedServer, second: ScriptedServer = main)
     },
     fetchReportingTo([main, second]),
   );
+}
+
+/**
+ * Node's FormData for the tests of one file: the test fetch sends only its own kind of form,
+ * and the app builds multipart bodies on the global one.
+ */
+export function nodeFormDataForFile(): void {
+  const realFormData = global.FormData;
+  beforeAll(() => {
+    global.FormData = NodeFormData as unknown as typeof FormData;
+  });
+  afterAll(() => {
+    global.FormData = realFormData;
+  });
 }

@@ -35,6 +35,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
+// The drawer library still schedules through React Native's InteractionManager, which warns on
+// every use; that one notice is the library's, not the app's, and is left out of the output.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+
 // A promise rejection that nobody handles fails the test that left it.
 const unhandled: unknown[] = [];
 process.on('unhandledRejection', (reason) => {

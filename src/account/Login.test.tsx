@@ -10,10 +10,10 @@ import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
 import { bodiesSentTo, buttonIsBack, messagesShown, press, typeInto } from '../../test/messages';
 
 jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
-jest.mock('../platform/messages', () => {
-  const actual = jest.requireActual('../platform/messages');
-  return { ...actual, showToast: jest.fn(actual.showToast), showAlert: jest.fn(actual.showAlert) };
-});
+jest.mock(
+  '../platform/messages',
+  () => jest.requireActual('../../test/recordedMessages').recordedMessages,
+);
 const pushService = jest.mocked(fetchPushToken);
 
 const user = { users_id: 41, name: 'Ravi', mobile: '9876543210' };

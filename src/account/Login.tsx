@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { login } from '../api/account';
-import { useAppDispatch } from '../core/hooks';
-import { navigateTo, resetRootTo } from '../navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { AccountFrame, FrameLink } from '../components/AccountFrame';
@@ -10,11 +9,11 @@ import { BusyButton } from '../components/BusyButton';
 import { showAlert, showToast } from '../platform/messages';
 import { useDeviceToken } from './fcmToken';
 import { CredentialFields } from './CredentialFields';
-import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const { api } = useServices();
-  const dispatch = useAppDispatch();
+  const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
@@ -34,9 +33,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       (outcome) => {
         switch (outcome.kind) {
           case 'loggedIn':
-            showToast('Login Successfull!');
-            dispatch({ type: 'SET_USER', payload: outcome.user });
-            resetRootTo('Drawernavigation');
+            logInAs(outcome.user, 'Login Successfull!');
             return;
           case 'badCredentials':
             showToast('Invalid Cradentials');

@@ -8,10 +8,10 @@ import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { bodiesSentTo, messagesShown, press } from '../../test/messages';
 
-jest.mock('../platform/messages', () => {
-  const actual = jest.requireActual('../platform/messages');
-  return { ...actual, showToast: jest.fn(actual.showToast), showAlert: jest.fn(actual.showAlert) };
-});
+jest.mock(
+  '../platform/messages',
+  () => jest.requireActual('../../test/recordedMessages').recordedMessages,
+);
 
 let server: ScriptedServer;
 beforeEach(async () => {

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { validateSignup } from '../api/account';
-import { useAppDispatch } from '../core/hooks';
-import { resetRootTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { AccountFrame } from '../components/AccountFrame';
@@ -12,13 +10,13 @@ import { OtpInput } from '../components/OtpInput';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { useDeviceToken } from './fcmToken';
-import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
+import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
 import { matchesVerificationCode } from './verificationCode';
 
 export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const { usernumber, userVerificationCode } = route.params;
   const { api } = useServices();
-  const dispatch = useAppDispatch();
+  const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
   const [code, setCode] = useState('');
   const { busy, send } = useAccountSubmit();
@@ -33,9 +31,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
       (outcome) => {
         switch (outcome.kind) {
           case 'registered':
-            showToast('Register Successfully!');
-            dispatch({ type: 'SET_USER', payload: outcome.user });
-            resetRootTo('Drawernavigation');
+            logInAs(outcome.user, 'Register Successfully!');
             return;
           case 'invalidOtp':
             showToast('Invalid Otp');

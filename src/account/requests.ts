@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
-import type { Submitted, Unreachable } from '../api/account';
+import type { Submitted, Unreachable, UserRecord } from '../api/account';
+import { useAppDispatch } from '../core/hooks';
 import { useSubmit } from '../core/screenRequests';
+import { resetRootTo } from '../navigation/navigation';
 import { showToast } from '../platform/messages';
 
 /** Shown when a request got no answer, or an answer that is not JSON. */
@@ -12,6 +14,22 @@ export const UNEXPECTED_TEXT = 'Something Went Wrong!';
 
 export function reportUnexpectedAnswer(): void {
   showToast(UNEXPECTED_TEXT);
+}
+
+/**
+ * Logs the player in with the user record the server answered with: says `greeting`, stores the
+ * record and opens the board in place of the whole stack.
+ */
+export function useLogInAs(): (user: UserRecord, greeting: string) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (user, greeting) => {
+      showToast(greeting);
+      dispatch({ type: 'SET_USER', payload: user });
+      resetRootTo('Drawernavigation');
+    },
+    [dispatch],
+  );
 }
 
 function isUnreachable(outcome: { kind: string }): outcome is Unreachable {

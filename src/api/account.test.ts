@@ -9,11 +9,7 @@ import {
   updateprofileuserAnswers,
   userprofileAnswer,
 } from '../../test/serverAnswers';
-import {
-  startScriptedServer,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../test/scriptedServer';
+import { sharedScriptedServer, type ScriptedAnswer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
 import {
@@ -30,12 +26,7 @@ import {
 } from './account';
 import type { ApiClient } from './ApiClient';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = sharedScriptedServer();
 
 const api = () => servicesFor(server).api;
 const user = { users_id: 7, name: 'Asha', mobile: '9876543210' };

@@ -1,5 +1,5 @@
 import type { ApiClient, ApiResult } from './ApiClient';
-import { asRecord, asRecordList, asShown, field, isRecord, type JsonRecord } from './answers';
+import { asRecordList, asShown, field, isRecord, shownFields, type JsonRecord } from './answers';
 
 /** The `data` of a successful login or registration answer, stored whole. */
 export type UserRecord = JsonRecord;
@@ -223,24 +223,21 @@ export async function fetchNotices(api: ApiClient): Promise<Notice[] | null> {
   const result = await api.load('notificationlist');
   if (!result.ok) return null;
   // A `data` that is not a list lists nothing; elements that are not objects are dropped.
-  return asRecordList(field(result.body, 'data')).map((notice) => ({
-    text: asShown(field(notice, 'text')),
-    datetime: asShown(field(notice, 'datetime')),
-  }));
+  return asRecordList(field(result.body, 'data')).map((notice) =>
+    shownFields(notice, { text: 'text', datetime: 'datetime' }),
+  );
 }
 
 function decodeRates(data: unknown): Rates {
-  const rates = asRecord(data);
-  const shown = (key: string) => asShown(field(rates, key));
-  return {
-    singleDigit: shown('singlerate'),
-    jodiDigit: shown('jodirate'),
-    singlePanna: shown('sprate'),
-    doublePanna: shown('Dprate'),
-    triplePanna: shown('tprate'),
-    halfSangam: shown('halfsangamrate'),
-    fullSangam: shown('fullsangamrate'),
-  };
+  return shownFields(data, {
+    singleDigit: 'singlerate',
+    jodiDigit: 'jodirate',
+    singlePanna: 'sprate',
+    doublePanna: 'Dprate',
+    triplePanna: 'tprate',
+    halfSangam: 'halfsangamrate',
+    fullSangam: 'fullsangamrate',
+  });
 }
 
 /** The player's rates, or null when the request failed (what is shown stays). */

@@ -36,6 +36,19 @@ export function asShown(value: unknown): string {
 }
 
 /**
+ * The fields named in `keys`, each under the app's name and read from the server's key (as the
+ * server spells it), shown as received.
+ */
+export function shownFields<Name extends string>(
+  value: unknown,
+  keys: Record<Name, string>,
+): Record<Name, string> {
+  const shown = {} as Record<Name, string>;
+  for (const name of Object.keys(keys) as Name[]) shown[name] = asShown(field(value, keys[name]));
+  return shown;
+}
+
+/**
  * The server's loose comparison with 0: the number 0, the text "0" (or any text that reads as
  * zero, the empty text included) and false count; null, lists and objects do not.
  */

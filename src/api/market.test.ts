@@ -6,7 +6,7 @@ import {
   marketRecord,
   resultchartAnswer,
 } from '../../test/serverAnswers';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { sharedScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
 import {
@@ -19,12 +19,7 @@ import {
   readMarket,
 } from './market';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = sharedScriptedServer();
 
 const api = () => servicesFor(server).api;
 

@@ -1,6 +1,14 @@
 import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
-import { asRecordList, asShown, field, isLooseZero, isRecord, type JsonRecord } from './answers';
+import {
+  asRecordList,
+  asShown,
+  field,
+  isLooseZero,
+  isRecord,
+  shownFields,
+  type JsonRecord,
+} from './answers';
 import { refusalText } from './refusal';
 import type { StarlineMarketRecord } from './starline';
 
@@ -156,14 +164,7 @@ export interface ChartDay {
 }
 
 function readChartDay(day: JsonRecord): ChartDay {
-  const shown = (key: string) => asShown(field(day, key));
-  return {
-    day: shown('day'),
-    date: shown('date'),
-    open: shown('open'),
-    jodi: shown('jodi'),
-    close: shown('close'),
-  };
+  return shownFields(day, { day: 'day', date: 'date', open: 'open', jodi: 'jodi', close: 'close' });
 }
 
 /** A market's past results in the order received, or null when the request failed. */

@@ -1,15 +1,10 @@
 import { contactNumberAnswer, playPointsAnswer, statuscheckAnswer } from '../../test/serverAnswers';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { sharedScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
 import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from './shared';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = sharedScriptedServer();
 
 const api = () => servicesFor(server).api;
 

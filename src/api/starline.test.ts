@@ -4,7 +4,7 @@ import {
   starlinemarketstatusAnswer,
   starwonlistAnswer,
 } from '../../test/serverAnswers';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { sharedScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
 import {
@@ -15,20 +15,8 @@ import {
   fetchStarlineWins,
 } from './starline';
 
-let main: ScriptedServer;
-let second: ScriptedServer;
-beforeAll(async () => {
-  main = await startScriptedServer();
-  second = await startScriptedServer();
-});
-afterAll(async () => {
-  await main.stop();
-  await second.stop();
-});
-beforeEach(() => {
-  main.reset();
-  second.reset();
-});
+const main = sharedScriptedServer();
+const second = sharedScriptedServer();
 
 const user = { users_id: 7 };
 const services = () => servicesFor(main, second);

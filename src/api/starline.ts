@@ -1,7 +1,7 @@
 import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
-import { asRecordList, asShown, field, isLooseZero, type JsonRecord } from './answers';
-import { copyStatement, decodeStatementEntries, type StatementEntry } from './wallet';
+import { asRecordList, asShown, field, isLooseZero, shownFields, type JsonRecord } from './answers';
+import { copyStatement, fetchLedger, type StatementEntry } from './wallet';
 
 /** One market of `starlinemarketstatus`, passed on whole between screens. */
 export type StarlineMarketRecord = JsonRecord;
@@ -57,12 +57,11 @@ export async function fetchStarlineMarkets(api: ApiClient): Promise<StarlineMark
 }
 
 /** The player's Starline bids, ledger rows kept by the second server; null when it failed. */
-export async function fetchStarlineBids(
+export function fetchStarlineBids(
   starlineApi: ApiClient,
   user: UserRecord,
 ): Promise<StatementEntry[] | null> {
-  const result = await starlineApi.call('starbitlist', { user_id: userIdOf(user) });
-  return result.ok ? decodeStatementEntries(field(result.body, 'data')) : null;
+  return fetchLedger(starlineApi, 'starbitlist', user);
 }
 
 /** The bets of one Starline bid row, copied by the second server that keeps those rows. */
@@ -81,15 +80,14 @@ export async function fetchStarlineWins(
 ): Promise<StarlineWin[] | null> {
   const result = await api.call('starwonlist', { user_id: userIdOf(user) });
   if (!result.ok) return null;
-  return asRecordList(field(result.body, 'data')).map((entry) => {
-    const shown = (key: string) => asShown(field(entry, key));
-    return {
-      date: shown('date'),
-      amount: shown('amount'),
-      market: shown('market'),
-      bit: shown('bit'),
-      points: shown('points'),
-      remainingAmount: shown('reamainingamount'),
-    };
-  });
+  return asRecordList(field(result.body, 'data')).map((entry) =>
+    shownFields(entry, {
+      date: 'date',
+      amount: 'amount',
+      market: 'market',
+      bit: 'bit',
+      points: 'points',
+      remainingAmount: 'reamainingamount',
+    }),
+  );
 }

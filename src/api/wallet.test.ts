@@ -1,5 +1,3 @@
-import { FormData as NodeFormData } from 'undici';
-
 import {
   addpointpaymentFiled,
   addupiSaved,
@@ -17,12 +15,8 @@ import {
   upifetchAnswer,
   withdrawaluserFiled,
 } from '../../test/serverAnswers';
-import {
-  startScriptedServer,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../test/scriptedServer';
-import { servicesFor } from '../../test/services';
+import { sharedScriptedServer, type ScriptedAnswer } from '../../test/scriptedServer';
+import { servicesFor, nodeFormDataForFile } from '../../test/services';
 
 import {
   copyStatement,
@@ -40,24 +34,10 @@ import {
 } from './wallet';
 
 // Requests here go through Node's HTTP client, whose form takes the file's bytes.
-jest.mock('../platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../platform/uploadFile', () => jest.requireActual('../../test/uploadFile'));
 
-let server: ScriptedServer;
-const realFormData = global.FormData;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  global.FormData = NodeFormData as unknown as typeof FormData;
-});
-afterAll(async () => {
-  global.FormData = realFormData;
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = sharedScriptedServer();
+nodeFormDataForFile();
 
 const api = () => servicesFor(server).api;
 const user = { users_id: 7 };
@@ -66,6 +46,9 @@ const lost: [string, ScriptedAnswer][] = [
   ['no answer', { drop: true }],
   ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }],
 ];
+/** The lost answers as rows of a table whose third column is what each of them gives. */
+const lostGiving = <Outcome>(outcome: Outcome) =>
+  lost.map(([name, answer]): [string, ScriptedAnswer, Outcome] => [name, answer, outcome]);
 
 describe('add points', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -118,11 +101,7 @@ describe('add points', () => {
     ['a trailing blank', { json: { data: 'request send addpoint ' } }, 'refused'],
     ['the text under message', { json: { message: 'request send addpoint' } }, 'refused'],
     ['the bare text', { json: 'request send addpoint' }, 'refused'],
-    ...lost.map(([name, answer]): [string, ScriptedAnswer, string] => [
-      name,
-      answer,
-      'unreachable',
-    ]),
+    ...lostGiving('unreachable'),
   ])('takes a UPI deposit answer of %s', async (_, answer, kind) => {
     server.reply('/api/addpointpayment', answer);
     expect(await fileUpiDeposit(api(), { userId: 7, points: 500 })).toEqual({ kind });
@@ -176,11 +155,7 @@ describe('bank and QR deposits', () => {
     ['the text with its double blank', { json: paymentRequestSent }, 'filed'],
     ['one blank', { json: { message: 'Payment request sent successfully' } }, 'refused'],
     ['the text under data', { json: { data: paymentRequestSent.message } }, 'refused'],
-    ...lost.map(([name, answer]): [string, ScriptedAnswer, string] => [
-      name,
-      answer,
-      'unreachable',
-    ]),
+    ...lostGiving('unreachable'),
   ])('takes a payment request answer of %s', async (_, answer, kind) => {
     server.reply('/api/payment_request', answer);
     expect(await sendPaymentRequest(api(), user, proof)).toEqual({ kind });
@@ -215,7 +190,7 @@ describe('UPI accounts and withdrawals', () => {
 
   it.each<[string, ScriptedAnswer, unknown]>([
     ['no list', { json: upifetchAnswer({ id: 11 }) }, []],
-    ...lost.map(([name, answer]): [string, ScriptedAnswer, unknown] => [name, answer, null]),
+    ...lostGiving(null),
   ])('reads no accounts from %s', async (_, answer, accounts) => {
     server.reply('/api/upifetch', answer);
     expect(await fetchUpiAccounts(api(), user)).toEqual(accounts);
@@ -288,7 +263,7 @@ describe('statement and copy', () => {
 
   it.each<[string, ScriptedAnswer, unknown]>([
     ['no list', { json: { status: false } }, []],
-    ...lost.map(([name, answer]): [string, ScriptedAnswer, unknown] => [name, answer, null]),
+    ...lostGiving(null),
   ])('reads no statement from %s', async (_, answer, entries) => {
     server.reply('/api/statement', answer);
     expect(await fetchStatement(api(), user)).toEqual(entries);
@@ -302,7 +277,7 @@ describe('statement and copy', () => {
       copiedBets('5'),
     ],
     ['no list', { json: { status: false } }, []],
-    ...lost.map(([name, answer]): [string, ScriptedAnswer, unknown] => [name, answer, null]),
+    ...lostGiving(null),
   ])('copies %s', async (_, answer, bets) => {
     server.reply('/api/copystatement', answer);
     expect(await copyStatement(api(), user, '32')).toEqual(bets);

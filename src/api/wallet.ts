@@ -3,11 +3,11 @@ import { userIdOf, type UserRecord } from './account';
 import type { ApiClient, ApiResult } from './ApiClient';
 import {
   asList,
-  asRecord,
   asRecordList,
   asShown,
   field,
   isLooseZero,
+  shownFields,
   type JsonRecord,
 } from './answers';
 import { refusalText } from './refusal';
@@ -104,23 +104,23 @@ export async function fetchBankDetails(api: ApiClient): Promise<BankDetails | nu
   const result = await api.load('bank_details');
   if (!result.ok) return null;
   // This answer carries the bank record under that name.
-  const bank = asRecord(field(result.body, 'contact_number'));
-  const shown = (key: string) => asShown(field(bank, key));
-  return {
-    bankName: shown('bank_name'),
-    accountNumber: shown('account_number'),
-    ifscCode: shown('ifsc_code'),
-    accountHolderName: shown('account_holder_name'),
-  };
+  return shownFields(field(result.body, 'contact_number'), {
+    bankName: 'bank_name',
+    accountNumber: 'account_number',
+    ifscCode: 'ifsc_code',
+    accountHolderName: 'account_holder_name',
+  });
 }
 
 /** The QR code to pay to, or null when the load failed. */
 export async function fetchQrDetails(api: ApiClient): Promise<QrDetails | null> {
   const result = await api.load('qr_details');
   if (!result.ok) return null;
-  const qr = asRecord(field(result.body, 'Data'));
-  const shown = (key: string) => asShown(field(qr, key));
-  return { name: shown('name'), number: shown('qr_number'), imageUrl: shown('image') };
+  return shownFields(field(result.body, 'Data'), {
+    name: 'name',
+    number: 'qr_number',
+    imageUrl: 'image',
+  });
 }
 
 /** The answer that files a deposit with proof; the player is shown this very text. */
@@ -166,8 +166,7 @@ export interface UpiAccount {
 function decodeUpiAccount(account: JsonRecord): UpiAccount {
   return {
     id: field(account, 'id'),
-    name: asShown(field(account, 'name')),
-    upinumber: asShown(field(account, 'upinumber')),
+    ...shownFields(account, { name: 'name', upinumber: 'upinumber' }),
   };
 }
 
@@ -226,25 +225,35 @@ function copyIdOf(entry: JsonRecord): string | number | null {
   return isLooseZero(id) ? null : id;
 }
 
-/** The `data` rows of a ledger answer (the statement, and the Starline bids in the same shape). */
-export function decodeStatementEntries(data: unknown): StatementEntry[] {
+function decodeStatementEntries(data: unknown): StatementEntry[] {
   return asRecordList(data).map((entry) => ({
     copyId: copyIdOf(entry),
-    date: asShown(field(entry, 'date')),
-    description: asShown(field(entry, 'disclamir')),
-    bit: asShown(field(entry, 'bit')),
-    points: asShown(field(entry, 'points')),
-    balance: asShown(field(entry, 'balance')),
+    ...shownFields(entry, {
+      date: 'date',
+      description: 'disclamir',
+      bit: 'bit',
+      points: 'points',
+      balance: 'balance',
+    }),
   }));
 }
 
-/** The player's wallet ledger, or null when the request failed. */
-export async function fetchStatement(
+/**
+ * The player's rows of a ledger, or null when the request failed: the wallet's `statement` on
+ * the main server, or the Starline bids (`starbitlist`), kept in the same shape by the second.
+ */
+export async function fetchLedger(
   api: ApiClient,
+  endpoint: 'statement' | 'starbitlist',
   user: UserRecord,
 ): Promise<StatementEntry[] | null> {
-  const result = await api.call('statement', { user_id: userIdOf(user) });
+  const result = await api.call(endpoint, { user_id: userIdOf(user) });
   return result.ok ? decodeStatementEntries(field(result.body, 'data')) : null;
+}
+
+/** The player's wallet ledger, or null when the request failed. */
+export function fetchStatement(api: ApiClient, user: UserRecord): Promise<StatementEntry[] | null> {
+  return fetchLedger(api, 'statement', user);
 }
 
 /**
@@ -293,15 +302,14 @@ export async function fetchBidHistory(
     ...(range && { startdate: range.start, enddate: range.end }),
   });
   if (!result.ok) return null;
-  return asRecordList(field(result.body, 'data')).map((bid) => {
-    const shown = (key: string) => asShown(field(bid, key));
-    return {
-      marketName: shown('marketname'),
-      gameType: shown('gametype'),
-      points: shown('points'),
-      digit: shown('digit'),
-      session: shown('session'),
-      placedAt: shown('datetime'),
-    };
-  });
+  return asRecordList(field(result.body, 'data')).map((bid) =>
+    shownFields(bid, {
+      marketName: 'marketname',
+      gameType: 'gametype',
+      points: 'points',
+      digit: 'digit',
+      session: 'session',
+      placedAt: 'datetime',
+    }),
+  );
 }

@@ -61,35 +61,13 @@ const ROUTES: RootRoute[] = [
   'BidHistory',
 ];
 
-/** The routes whose screens go back from themselves on the hardware back button. */
-const GOES_BACK = [
-  'Notificationpage',
-  'Gamerates',
-  'Statements',
-  'Withdrawfunds',
-  'Profile',
-  'Selectplay',
-  'Gamescreen',
-  'Resultchart',
-  'Signup',
-  'VerifyOtp',
-  'Addpoints',
-  'Addupi',
-  'Confirmbet',
-  'Starline',
-  'StarlineGamescreen',
-  'Starlinechart',
-  'Starlinebidhistory',
-  'Starlinewinhistory',
-  'ForgotPass',
-  'ForgotPassOTP',
-  'PaymentScreen',
-  'QRPaymentScreen',
-  'BidHistory',
-] as const;
-
 /** Routes without a back handler of their own (the splash is checked on its own below). */
-const NO_HANDLER = ['Home', 'Login', 'NewPassword'] as const;
+const NO_HANDLER: RootRoute[] = ['Home', 'Login', 'NewPassword'];
+
+/** The routes whose screens go back from themselves on the hardware back button. */
+const GOES_BACK = ROUTES.filter(
+  (name) => !['Drawernavigation', 'Splashscreen', ...NO_HANDLER].includes(name),
+);
 
 const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
 const PARAMS: Partial<RootStackParamList> = {
@@ -138,8 +116,8 @@ it.each(ROUTES.map((name) => [name, name === 'Drawernavigation' ? 'right' : 'lef
   async (name, side) => {
     renderStack([splash, entry(name)], { services: servicesFor(server) });
     expect(frontTransition()).toBe(`slide_from_${side}`);
-    // Let the screen's own first-show work (the login screens read the device token) finish.
-    await act(async () => {});
+    // The login screens read the device token as they open.
+    await server.idle();
   },
 );
 
@@ -198,10 +176,12 @@ describe('hardware back', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', beneath]);
   });
 
-  it.each(NO_HANDLER)('on %s is taken by the handler beneath it', (name) => {
+  it.each(NO_HANDLER)('on %s is taken by the handler beneath it', async (name) => {
     renderStack([splash, drawer, entry(beneathOf(name)), entry(name)], {
       services: servicesFor(server),
     });
+    // The login screens read the device token as they open.
+    await server.idle();
     pressHardwareBack();
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
   });
@@ -213,7 +193,7 @@ describe('hardware back', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Gamerates', 'Drawernavigation']);
   });
 
-  it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', () => {
+  it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', async () => {
     renderStack(
       [
         splash,
@@ -227,6 +207,8 @@ describe('hardware back', () => {
     );
     pressHardwareBack();
     expect(stackNames()).toEqual(['Splashscreen', 'Home', 'Login', 'ForgotPass']);
+    // Login, beneath, reads the device token from storage as it opens.
+    await act(async () => {});
   });
 
   it('on Login opened from Signup is taken by Signup, which removes both', () => {

@@ -1,5 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
+import { readableColumn } from './readableWidth';
 import { IconButton } from './TitleBar';
 import { colors } from './theme';
 
@@ -18,10 +20,12 @@ interface StatementTableProps {
   rows: readonly StatementRow[];
   /** Without it no row shows a copy icon. */
   onCopy?: (id: string | number) => void;
+  /** The rows' pull-to-refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** The four-column ledger: "Date", "Desc.", "Points", "Bal", one row per entry. */
-export function StatementTable({ rows, onCopy }: StatementTableProps) {
+export function StatementTable({ rows, onCopy, refreshControl }: StatementTableProps) {
   return (
     <View style={styles.table}>
       <View style={[styles.row, styles.header]}>
@@ -33,6 +37,7 @@ export function StatementTable({ rows, onCopy }: StatementTableProps) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
+        refreshControl={refreshControl}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={[styles.date, styles.small]}>{item.date}</Text>
@@ -58,7 +63,7 @@ export function StatementTable({ rows, onCopy }: StatementTableProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { flex: 1 },
+  table: { ...readableColumn, flex: 1 },
   row: {
     flexDirection: 'row',
     paddingVertical: 8,

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * - `useLoad(load, apply, when)`: asks once when the screen is first shown, or on every focus
  *   (the first focus is the first show, so a focus load never goes out twice on arrival). The
  *   answer is handed to `apply` only while the screen is still mounted; `null` means "keep
- *   what is shown". The returned function asks again (a reload button, a pull).
+ *   what is shown". The returned function asks again (a reload button, a pull); its promise
+ *   settles once the answer has been handled.
  * - `useSubmit()`: one request out at a time; a press while one is out does nothing, and
  *   `busy` always comes back to false.
  *
@@ -40,25 +41,27 @@ export function useLoad<T>(
   load: () => Promise<T | null>,
   apply: (value: T) => void,
   when: LoadWhen,
-): () => void {
+): () => Promise<void> {
   const shown = useShown();
   const latestLoad = useLatest(load);
   const latestApply = useLatest(apply);
 
-  const ask = useCallback(() => {
-    void latestLoad.current().then((value) => {
-      if (shown.current && value !== null) latestApply.current(value);
-    });
-  }, [latestLoad, latestApply, shown]);
+  const ask = useCallback(
+    () =>
+      latestLoad.current().then((value) => {
+        if (shown.current && value !== null) latestApply.current(value);
+      }),
+    [latestLoad, latestApply, shown],
+  );
 
   const onFirstShow = when === 'first-show' ? ask : undefined;
   useEffect(() => {
-    onFirstShow?.();
+    void onFirstShow?.();
   }, [onFirstShow]);
 
   useFocusEffect(
     useCallback(() => {
-      if (when === 'every-focus') ask();
+      if (when === 'every-focus') void ask();
     }, [when, ask]),
   );
 

@@ -95,6 +95,7 @@ describe('confirm', () => {
     openConfirm({ pointsandplaystatus: { points: 100, canPlay: true } }, loggedInUser, services);
     pressConfirm();
     expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
+    await waitFor(() => expect(confirmButton()).not.toBeNull());
     expect(started('addbit')).toBe(0);
   });
 
@@ -240,6 +241,7 @@ describe('confirm', () => {
       openConfirm(params, loggedInUser, services);
       pressConfirm();
       expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+      await waitFor(() => expect(confirmButton()).not.toBeNull());
       expect(started('addbit')).toBe(0);
     },
   );

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import {
@@ -18,6 +25,7 @@ import {
   statuscheckAnswer,
 } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { isRefreshing, listHolding, pull } from '../../test/pull';
 import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
@@ -146,7 +154,12 @@ describe('loading', () => {
     expect(await screen.findByText('5000')).toBeOnTheScreen();
     expect(screen.getAllByText('128-1X-XXX')).toHaveLength(2);
     expect(screen.getByText('128-14-257')).toBeOnTheScreen();
-    expect(screen.getAllByText('Open Time : 11:00 AM    Close Time: 09:00 PM')).toHaveLength(3);
+    // The time line comes in two pieces that wrap as wholes; together they read as one line.
+    const exactly = {
+      normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+    };
+    expect(screen.getAllByText('Open Time : 11:00 AM', exactly)).toHaveLength(3);
+    expect(screen.getAllByText('    Close Time: 09:00 PM', exactly)).toHaveLength(3);
     expect(screen.getByLabelText('Banner 1 of 1').props.source).toEqual({
       uri: `${server.origin}//public//uploads//images//banner1.png`,
     });
@@ -183,6 +196,63 @@ describe('loading', () => {
     expect(screen.getByText('FALCON')).toBeOnTheScreen();
     expect(screen.getByText('5000')).toBeOnTheScreen();
     expect(server.requestsTo('/api/imagetable')).toHaveLength(banners);
+  });
+});
+
+describe('the list head and the pull', () => {
+  it('scrolls the banners, contacts and Starline button with the markets and keeps the top bar', async () => {
+    answerBoard();
+    openBoard();
+    const list = listHolding(await screen.findByText('FALCON'));
+    const inList = within(list);
+    expect(inList.getByLabelText('Banner 1 of 1')).toBeOnTheScreen();
+    expect(inList.getByText('WHATSAPP')).toBeOnTheScreen();
+    expect(inList.getByRole('button', { name: 'Starline' })).toBeOnTheScreen();
+    expect(inList.queryByLabelText('Reload')).toBeNull();
+    expect(inList.queryByLabelText('Open menu')).toBeNull();
+  });
+
+  it('runs the reload on a pull: markets and balance again, the toast, the spinner until both answer', async () => {
+    answerBoard();
+    openBoard();
+    const list = listHolding(await screen.findByText('FALCON'));
+    await screen.findByText('5000');
+    await server.idle();
+    const banners = server.requestsTo('/api/imagetable').length;
+    const contacts = server.requestsTo('/api/contact_number').length;
+    const markets = server.requestsTo('/api/marketCatgeory').length;
+
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.reply(
+      '/api/marketCatgeory',
+      { json: marketCatgeoryAnswer([marketRecord(4, 'Lotus')]) },
+      { hold: answered },
+    );
+    server.reply('/api/play_points', { json: playPointsAnswer(7200, 0) });
+    pull(list);
+    expect(screen.getByText('Refreshed Successfully!')).toBeOnTheScreen();
+    expect(await screen.findByText('7200')).toBeOnTheScreen();
+    await server.waitFor('/api/marketCatgeory', markets + 1);
+    expect(isRefreshing(list)).toBe(true);
+
+    answer();
+    expect(await screen.findByText('LOTUS')).toBeOnTheScreen();
+    await waitFor(() => expect(isRefreshing(list)).toBe(false));
+    expect(server.requestsTo('/api/imagetable')).toHaveLength(banners);
+    expect(server.requestsTo('/api/contact_number')).toHaveLength(contacts);
+  });
+
+  it('stops the spinner when the pull finds the server down', async () => {
+    answerBoard();
+    openBoard();
+    const list = listHolding(await screen.findByText('FALCON'));
+    server.reply('/api/marketCatgeory', { drop: true });
+    server.reply('/api/play_points', { text: '<html>down</html>', status: 502 });
+    pull(list);
+    expect(screen.getByText('Refreshed Successfully!')).toBeOnTheScreen();
+    await waitFor(() => expect(isRefreshing(list)).toBe(false));
+    expect(screen.getByText('FALCON')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fetchBannerImages, fetchMarkets, type Market } from '../api/market';
 import {
@@ -18,8 +18,10 @@ import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
+import { readableColumn } from '../components/readableWidth';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
 import { vibrate } from '../platform/vibrate';
@@ -28,12 +30,6 @@ import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
-
-const rowLayout = (_: unknown, index: number) => ({
-  length: MARKET_ROW_HEIGHT,
-  offset: MARKET_ROW_HEIGHT * index,
-  index,
-});
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
@@ -64,10 +60,26 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   );
 
   const refresh = useCallback(() => {
-    getmarket();
-    getpoints();
+    const answered = Promise.all([getmarket(), getpoints()]);
     showToast('Refreshed Successfully!');
+    return answered;
   }, [getmarket, getpoints]);
+  const pullToRefresh = usePullToRefresh(refresh);
+
+  // The rows sit below the list's head, whose height is known once it is laid out.
+  const [headHeight, setHeadHeight] = useState(0);
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: MARKET_ROW_HEIGHT,
+      offset: headHeight + MARKET_ROW_HEIGHT * index,
+      index,
+    }),
+    [headHeight],
+  );
 
   useBackButton(function backAction() {
     if (drawerStatus === 'open') {
@@ -100,10 +112,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   const canPlay = wallet?.canPlay ?? false;
 
-  return (
-    <View style={styles.screen}>
-      <StatusBarColor color={colors.background} />
-      <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
+  // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
+  const head = (
+    <View onLayout={onHeadLayout}>
       <BannerCarousel images={bannerAddresses} />
       <ContactButtons contact={contact} onAddCash={() => navigateTo(navigation, 'Addpoints')} />
       <Pressable
@@ -113,8 +124,18 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       >
         <Text style={styles.starlineText}>Starline</Text>
       </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarColor color={colors.background} />
+      <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
       <FlatList
         style={styles.list}
+        contentContainerStyle={readableColumn}
+        ListHeaderComponent={head}
+        refreshControl={pullToRefresh}
         data={markets}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}

@@ -52,9 +52,11 @@ export const MarketRow = memo(function MarketRow({
             {title}
           </Text>
           <Text style={styles.result}>{market.resultLine}</Text>
-          <Text style={styles.times} numberOfLines={2}>
-            {`Open Time : ${opentime}    Close Time: ${closetime}`}
-          </Text>
+          {/* Two pieces that wrap as wholes, so a narrow row never leaves "AM" alone on a line. */}
+          <View style={styles.times}>
+            <Text style={styles.time}>{`Open Time : ${opentime}`}</Text>
+            <Text style={styles.time}>{`    Close Time: ${closetime}`}</Text>
+          </View>
           <View style={styles.countdowns}>
             <CountdownTimer targetTime={opentime} />
             <CountdownTimer targetTime={closetime} />
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   name: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
   result: { color: colors.background, fontSize: 18, fontWeight: 'bold', marginVertical: 2 },
-  times: { color: colors.textDark, fontSize: 11, textAlign: 'center' },
+  times: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  time: { color: colors.textDark, fontSize: 11 },
   countdowns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   status: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
 });

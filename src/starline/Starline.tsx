@@ -9,8 +9,10 @@ import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 import { vibrate } from '../platform/vibrate';
 
 const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
@@ -31,8 +33,10 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
   // Both go out on first show, one after the other without waiting; neither is asked again.
   const getstarlinemarket = () => fetchStarlineMarkets(api);
   const getGamerates = () => fetchRates(api, user);
-  useLoad(getstarlinemarket, setMarkets, 'first-show');
-  useLoad(getGamerates, setRates, 'first-show');
+  const reloadMarkets = useLoad(getstarlinemarket, setMarkets, 'first-show');
+  const reloadRates = useLoad(getGamerates, setRates, 'first-show');
+  // Only a pull asks again.
+  const pullToRefresh = usePullToRefresh(() => Promise.all([reloadMarkets(), reloadRates()]));
 
   function play(market: StarlineMarket) {
     if (!market.takesBets) {
@@ -76,6 +80,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
         data={markets}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={header}
+        refreshControl={pullToRefresh}
         renderItem={({ item }) => <StarlineRow market={item} onPlay={() => play(item)} />}
         initialNumToRender={12}
         windowSize={5}
@@ -108,7 +113,7 @@ function StarlineRow({ market, onPlay }: { market: StarlineMarket; onPlay: () =>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingBottom: 24 },
+  list: { ...readableColumn, paddingBottom: 24 },
   rates: {
     backgroundColor: colors.card,
     margin: 12,

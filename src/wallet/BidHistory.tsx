@@ -6,8 +6,10 @@ import { useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/screenRequests';
 import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 import { DatePickerButton } from '../platform/DatePickerButton';
 import { sentDate, shownDate } from './bidDates';
 
@@ -64,47 +66,51 @@ export function BidHistory() {
   const [openedOn] = useState(() => new Date());
   const [startDate, setStartDate] = useState(openedOn);
   const [endDate, setEndDate] = useState(openedOn);
-  const [bids, setBids] = useState<BidRecord[] | null>(null);
+  const [bids, setBids] = useState<BidRecord[]>([]);
   // The range of the last "Submit"; the first show asks without one.
   const range = useRef<BidRange | undefined>(undefined);
   const getBids = useLoad(() => fetchBidHistory(api, user, range.current), setBids, 'first-show');
+  // A pull asks again for the range on show, not for dates picked but not submitted.
+  const pullToRefresh = usePullToRefresh(getBids);
 
   const submitRange = () => {
     range.current = { start: sentDate(startDate), end: sentDate(endDate) };
-    getBids();
+    void getBids();
   };
 
   return (
     <View style={styles.screen}>
       <TitleBar title="Bid History" />
-      <DateField
-        label="From Date"
-        pickLabel="Pick From Date"
-        day={startDate}
-        openAt={openedOn}
-        onPick={setStartDate}
-      />
-      <DateField
-        label="To Date"
-        pickLabel="Pick To Date"
-        day={endDate}
-        openAt={openedOn}
-        onPick={setEndDate}
-      />
-      <BusyButton title="Submit" onPress={submitRange} />
-      {bids ? (
+      <View style={styles.body}>
+        <DateField
+          label="From Date"
+          pickLabel="Pick From Date"
+          day={startDate}
+          openAt={openedOn}
+          onPick={setStartDate}
+        />
+        <DateField
+          label="To Date"
+          pickLabel="Pick To Date"
+          day={endDate}
+          openAt={openedOn}
+          onPick={setEndDate}
+        />
+        <BusyButton title="Submit" onPress={submitRange} />
         <FlatList
           data={bids}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <BidRow bid={item} />}
+          refreshControl={pullToRefresh}
         />
-      ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  body: { ...readableColumn, flex: 1 },
   dateBlock: { paddingHorizontal: 12, paddingTop: 8 },
   label: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
   dateField: {

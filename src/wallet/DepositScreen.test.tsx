@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FormData as NodeFormData } from 'undici';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { bankDetailsAnswer, paymentRequestSent, qrDetailsAnswer } from '../../test/serverAnswers';
@@ -8,7 +7,7 @@ import {
   type RecordedRequest,
   type ScriptedServer,
 } from '../../test/scriptedServer';
-import { servicesFor } from '../../test/services';
+import { nodeFormDataForFile, servicesFor } from '../../test/services';
 import { pickPhoto } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
 
@@ -26,13 +25,7 @@ jest.mock('../platform/uploadFile', () => ({
 const picker = jest.mocked(pickPhoto);
 const links = jest.mocked(openLink);
 
-const realFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = NodeFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = realFormData;
-});
+nodeFormDataForFile();
 
 let server: ScriptedServer;
 beforeEach(async () => {

@@ -6,11 +6,12 @@ import type { CopiedBet } from '../core/store';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { usePullToRefresh } from '../components/usePullToRefresh';
 import { useGetBets } from './useGetBets';
 
 interface LedgerScreenProps {
   title: string;
-  /** The rows of the list, loaded once when the screen is first shown; null keeps them. */
+  /** The rows of the list, loaded when the screen is first shown and on a pull; null keeps them. */
   load: () => Promise<StatementRow[] | null>;
   /** Copies a row's bets (null when no answer came); without it rows have no copy icon. */
   copy?: (copyId: string | number) => Promise<CopiedBet[] | null>;
@@ -20,12 +21,17 @@ interface LedgerScreenProps {
 export function LedgerScreen({ title, load, copy }: LedgerScreenProps) {
   const [rows, setRows] = useState<StatementRow[]>([]);
   const getBets = useGetBets();
-  useLoad(load, setRows, 'first-show');
+  const reload = useLoad(load, setRows, 'first-show');
+  const pullToRefresh = usePullToRefresh(reload);
 
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
-      <StatementTable rows={rows} onCopy={copy && ((copyId) => void getBets(copy(copyId)))} />
+      <StatementTable
+        rows={rows}
+        onCopy={copy && ((copyId) => void getBets(copy(copyId)))}
+        refreshControl={pullToRefresh}
+      />
     </View>
   );
 }

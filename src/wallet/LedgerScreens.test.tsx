@@ -10,6 +10,7 @@ import {
   starwonlistAnswer,
   statementAnswer,
 } from '../../test/serverAnswers';
+import { isRefreshing, listHolding, pull } from '../../test/pull';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
 
@@ -99,6 +100,27 @@ describe('Statements', () => {
     expect(main.requestsTo('/api/statement')).toHaveLength(1);
     expect(screen.getByText('Desc.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy bets')).toBeNull();
+  });
+
+  it('loads the rows again on a pull, and keeps them when that load fails', async () => {
+    main.reply('/api/statement', { json: statementAnswer(rows) });
+    open('Statements');
+    const list = listHolding(await screen.findByText('Points added'));
+
+    main.reply('/api/statement', {
+      json: statementAnswer([{ ...rows[1], disclamir: 'Points withdrawn', points: -100 }]),
+    });
+    pull(list);
+    expect(isRefreshing(list)).toBe(true);
+    expect(await screen.findByText('Points withdrawn')).toBeOnTheScreen();
+    expect(screen.queryByText('Points added')).toBeNull();
+    await waitFor(() => expect(isRefreshing(list)).toBe(false));
+
+    main.reply('/api/statement', { drop: true });
+    pull(list);
+    await waitFor(() => expect(isRefreshing(list)).toBe(false));
+    expect(main.requestsTo('/api/statement')).toHaveLength(3);
+    expect(screen.getByText('Points withdrawn')).toBeOnTheScreen();
   });
 });
 

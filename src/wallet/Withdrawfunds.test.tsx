@@ -15,10 +15,10 @@ import {
 import { servicesFor } from '../../test/services';
 import { messagesShown } from '../../test/messages';
 
-jest.mock('../platform/messages', () => {
-  const actual = jest.requireActual('../platform/messages');
-  return { ...actual, showToast: jest.fn(actual.showToast), showAlert: jest.fn(actual.showAlert) };
-});
+jest.mock(
+  '../platform/messages',
+  () => jest.requireActual('../../test/recordedMessages').recordedMessages,
+);
 
 let server: ScriptedServer;
 beforeEach(async () => {

@@ -3,18 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchPushToken } from '../../src/platform/pushToken';
 import { renderAppFromStart, splashDrawn, stackNames } from '../render';
-import { startScriptedServer, type ScriptedServer } from '../scriptedServer';
+import { sharedScriptedServer } from '../scriptedServer';
 import { servicesFor } from '../services';
 
 jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.stop());
+const server = sharedScriptedServer();
 beforeEach(() => {
-  server.reset();
   jest.mocked(fetchPushToken).mockReset().mockResolvedValue('fresh-push-token');
 });
 

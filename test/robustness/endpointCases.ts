@@ -8,18 +8,42 @@
  * loads, and the test files take the doubles from here.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FormData as NodeFormData } from 'undici';
 
 import type { AppState } from '../../src/core/store';
 import { navigationRef } from '../../src/navigation/navigation';
-import type { RootStackParamList } from '../../src/navigation/routes';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { openLink } from '../../src/platform/links';
 import { fetchPushToken } from '../../src/platform/pushToken';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
-import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
-import { allIdle, startScriptedServer, type ScriptedServer } from '../scriptedServer';
-import { servicesFor } from '../services';
+import {
+  currentRouteName,
+  drawerStack,
+  loggedInUser,
+  renderStack,
+  type StackEntry,
+} from '../render';
+import { allIdle, sharedScriptedServer, type ScriptedServer } from '../scriptedServer';
+import {
+  bankDetailsAnswer,
+  contactNumberAnswer,
+  copystatementAnswer,
+  imagetableAnswer,
+  ledgerEntries,
+  marchandtableAnswer,
+  marketCatgeoryAnswer,
+  marketRecord,
+  playPointsAnswer,
+  qrDetailsAnswer,
+  ratelistAnswer,
+  rechargeamountshowAnswer,
+  starlineMarkets,
+  statementAnswer,
+  statuscheckAnswer,
+  upiAccounts,
+  upifetchAnswer,
+  userprofileAnswer,
+} from '../serverAnswers';
+import { servicesFor, nodeFormDataForFile } from '../services';
 import { hostileKinds, type HostileKind } from './hostileKinds';
 
 jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
@@ -27,12 +51,7 @@ jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() 
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('../../src/platform/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../src/platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../../src/platform/uploadFile', () => jest.requireActual('../uploadFile'));
 jest.mock('../../src/platform/WebPage', () => ({ WebPage: () => null }));
 
 if (!jest.isMockFunction(openLink) || !jest.isMockFunction(startUpiPayment)) {
@@ -87,77 +106,48 @@ export const shows = async (text: string) => {
 
 export const loggedIn: Partial<AppState> = { user: loggedInUser, isLoggedIn: true };
 export const home: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Home' }];
-export const drawer: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
 export const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
-const noOffDays = {
-  sunday: 0,
-  monday: 0,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 0,
-  friday: 0,
-  saturday: 0,
-};
-export const market = {
-  id: 1,
-  name: 'Falcon',
-  opentime: '11:00 AM',
-  closetime: '09:00 PM',
-  opentimestatus: 0,
-  closetimestatus: 0,
-  marketoffdays: noOffDays,
-  resultopennumber: '128',
-  resultopendigit: '1',
-  resultclosenumber: null,
-  resultclosedigit: null,
-};
-export const ledgerRow = {
-  id: 31,
-  date: '2026-01-02 10:00:00',
-  disclamir: 'Bet placed ',
-  bit: '(Kalyan)',
-  points: 20,
-  balance: 480,
-};
-export const copied = {
-  data: [{ id: 1, digit: '5', points: '10', session: 1, gametype: 'singledigit' }],
-};
-const accounts = [{ id: 11, name: 'PhonePe', upinumber: '9811111111' }];
-const betRows = [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }];
+export const market = marketRecord(1, 'Falcon');
+/** The one ledger row the statement screens show, copyable. */
+export const ledgerRow = ledgerEntries[0]!;
 
-export const confirmParams = (type: 'Matka' | 'Starline'): RootStackParamList['Confirmbet'] => ({
-  numberdata: betRows,
-  game: type === 'Matka' ? game : { id: 301, market: '10:00 AM' },
-  session: 1,
-  amount: '60',
-  pointsandplaystatus: { points: 500, canPlay: true },
-  type,
-  sum: 60,
-  gametype: 'Single Digit',
+/** `copystatement` from a ledger screen: the first row's copy button stores its bets. */
+export const copyBetsCase = (
+  name: string,
+  path: string,
+  screenName: 'Statements' | 'Starlinebidhistory',
+): EndpointCase => ({
+  name,
+  path,
+  onSecond: screenName === 'Starlinebidhistory',
+  success: copystatementAnswer('5'),
+  // A list under data is copied as it came.
+  mayWrite: ['every read field missing'],
+  stack: [...drawerStack, { name: screenName }],
+  state: loggedIn,
+  trigger: async () => {
+    fireEvent.press((await screen.findAllByLabelText('Copy bets'))[0]!);
+  },
+  succeeded: async (store) => {
+    await waitFor(() => expect(store.getState().bet).toHaveLength(1));
+  },
 });
-
 /** Good answers for everything a screen loads besides the endpoint under test. */
 function answerEverything({ main, second }: Servers) {
-  main.always('/api/statuscheck', { json: { status: 1 } });
-  main.always('/api/play_points', { json: { status: true, data: { points: 5000, canplay: 0 } } });
-  main.always('/api/marketCatgeory', { json: { status: true, data: [market] } });
-  main.always('/api/imagetable', { json: { data: [{ image: 'banner1.png' }] } });
-  main.always('/api/contact_number', {
-    json: { contact_number: '9000000001', whatsapp_number: '9000000002', telegram_link: 'x' },
-  });
-  main.always('/api/rechargeamountshow', { json: { data: [500, '1000'] } });
-  main.always('/api/marchandtable', { json: { data: 'shop@upi' } });
-  main.always('/api/bank_details', {
-    json: { contact_number: { bank_name: 'Demo Bank', account_number: '0011' } },
-  });
-  main.always('/api/qr_details', { json: { Data: { name: 'QR Payee', qr_number: '9000000003' } } });
-  main.always('/api/upifetch', { json: { data: accounts } });
-  main.always('/api/statement', { json: { data: [ledgerRow] } });
-  main.always('/api/userprofile', { json: { data: 'Asha' } });
-  main.always('/api/starlinemarketstatus', {
-    json: { data: [{ id: 301, market: '10:00 AM', marketstatus: 0, closetimestatus: 0 }] },
-  });
-  main.always('/api/ratelist', { json: { data: { singlerate: '9.5' } } });
+  main.always('/api/statuscheck', { json: statuscheckAnswer(1) });
+  main.always('/api/play_points', { json: playPointsAnswer(5000) });
+  main.always('/api/marketCatgeory', { json: marketCatgeoryAnswer([market]) });
+  main.always('/api/imagetable', { json: imagetableAnswer('banner1.png') });
+  main.always('/api/contact_number', { json: contactNumberAnswer });
+  main.always('/api/rechargeamountshow', { json: rechargeamountshowAnswer() });
+  main.always('/api/marchandtable', { json: marchandtableAnswer() });
+  main.always('/api/bank_details', { json: bankDetailsAnswer });
+  main.always('/api/qr_details', { json: qrDetailsAnswer });
+  main.always('/api/upifetch', { json: upifetchAnswer([upiAccounts[0]]) });
+  main.always('/api/statement', { json: statementAnswer([ledgerRow]) });
+  main.always('/api/userprofile', { json: userprofileAnswer('Asha') });
+  main.always('/api/starlinemarketstatus', { json: { data: [starlineMarkets[0]] } });
+  main.always('/api/ratelist', { json: ratelistAnswer });
   second.always('/starline/api/starbitlist', { json: { data: [ledgerRow] } });
 }
 
@@ -178,21 +168,9 @@ export function describeHostileAnswers(
   cases: EndpointCase[],
   endpoints: readonly string[],
 ): Servers {
-  const servers = {} as Servers;
-  const realFormData = global.FormData;
-  beforeAll(async () => {
-    servers.main = await startScriptedServer();
-    servers.second = await startScriptedServer();
-    global.FormData = NodeFormData as unknown as typeof FormData;
-  });
-  afterAll(async () => {
-    global.FormData = realFormData;
-    await servers.main.stop();
-    await servers.second.stop();
-  });
+  const servers: Servers = { main: sharedScriptedServer(), second: sharedScriptedServer() };
+  nodeFormDataForFile();
   beforeEach(() => {
-    servers.main.reset();
-    servers.second.reset();
     jest.mocked(fetchPushToken).mockReset().mockResolvedValue(null);
     jest.mocked(startUpiPayment).mockReset().mockResolvedValue(undefined);
     jest.mocked(openLink).mockReset().mockResolvedValue(true);

@@ -1,7 +1,6 @@
 // Before any module of the app: it registers the platform doubles.
 import {
   describeHostileAnswers,
-  drawer,
   home,
   loggedIn,
   press,
@@ -15,11 +14,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountEndpoints } from '../../src/api/account';
 
+import { drawerStack } from '../render';
+import {
+  loginAnswers,
+  myotpsendAnswers,
+  registerotpAnswers,
+  registervalidateAnswers,
+  resetStepAnswers,
+  updateprofileuserAnswers,
+  userprofileAnswer,
+} from '../serverAnswers';
+
 const cases: EndpointCase[] = [
   {
     name: 'login',
     path: '/api/login',
-    success: { message: 'Login Successfully', data: { users_id: 41, name: 'Ravi' } },
+    success: loginAnswers.success({ users_id: 41, name: 'Ravi' }),
     stack: [...home, { name: 'Login' }],
     trigger: () => {
       type('Number', '9876543210');
@@ -35,7 +45,7 @@ const cases: EndpointCase[] = [
   {
     name: 'registerotp',
     path: '/api/registerotp',
-    success: { data: 'Otp Send', otp: 4821 },
+    success: registerotpAnswers.sent(4821),
     stack: [...home, { name: 'Signup' }],
     trigger: () => {
       type('Name', 'Ravi');
@@ -49,7 +59,7 @@ const cases: EndpointCase[] = [
   {
     name: 'registervalidate',
     path: '/api/registervalidate',
-    success: { data: { users_id: 77, name: 'Ravi', staus: 'Register Successfully' } },
+    success: registervalidateAnswers.registered({ users_id: 77, name: 'Ravi' }),
     stack: [
       ...home,
       { name: 'Signup' },
@@ -67,7 +77,7 @@ const cases: EndpointCase[] = [
   {
     name: 'myotpsend',
     path: '/api/myotpsend',
-    success: { message: 'OTP sent successfully' },
+    success: myotpsendAnswers.sent,
     stack: [...home, { name: 'Login' }, { name: 'ForgotPass' }],
     trigger: () => {
       type('Number', '98765');
@@ -79,7 +89,7 @@ const cases: EndpointCase[] = [
   {
     name: 'verifyOtp',
     path: '/api/verifyOtp',
-    success: { status: true },
+    success: resetStepAnswers.done,
     stack: [
       ...home,
       { name: 'Login' },
@@ -96,7 +106,7 @@ const cases: EndpointCase[] = [
   {
     name: 'update_password',
     path: '/api/update_password',
-    success: { status: true },
+    success: resetStepAnswers.done,
     stack: [...home, { name: 'Login' }, { name: 'NewPassword', params: { number: '98765' } }],
     trigger: () => {
       type('New Password', 'n3w Pass');
@@ -109,14 +119,14 @@ const cases: EndpointCase[] = [
   {
     name: 'userprofile',
     path: '/api/userprofile',
-    success: { data: 'Asha R.' },
-    stack: [...drawer, { name: 'Profile' }],
+    success: userprofileAnswer('Asha R.'),
+    stack: [...drawerStack, { name: 'Profile' }],
     state: loggedIn,
     succeeded: () =>
       waitFor(() => expect(screen.getByPlaceholderText('Name').props.value).toBe('Asha R.')),
     // Without the name from the server, the player can still type one and save it.
     stillWorks: async ({ main }) => {
-      main.reply('/api/updateprofileuser', { json: { data: 'Profile Updated Successfully' } });
+      main.reply('/api/updateprofileuser', { json: updateprofileuserAnswers.updated });
       fireEvent.press(screen.getByLabelText('Edit name'));
       type('Name', 'Asha Rani');
       press('Submit');
@@ -126,8 +136,8 @@ const cases: EndpointCase[] = [
   {
     name: 'updateprofileuser',
     path: '/api/updateprofileuser',
-    success: { data: 'Profile Updated Successfully' },
-    stack: [...drawer, { name: 'Profile' }],
+    success: updateprofileuserAnswers.updated,
+    stack: [...drawerStack, { name: 'Profile' }],
     state: loggedIn,
     trigger: async () => {
       await waitFor(() => expect(screen.getByPlaceholderText('Name').props.value).toBe('Asha'));
@@ -142,7 +152,7 @@ const cases: EndpointCase[] = [
     name: 'notificationlist',
     path: '/api/notificationlist',
     success: { data: [{ id: 2, text: 'Second notice', datetime: '2026-12-22 10:00:00' }] },
-    stack: [...drawer, { name: 'Notificationpage' }],
+    stack: [...drawerStack, { name: 'Notificationpage' }],
     state: loggedIn,
     succeeded: () => shows('Second notice'),
   },
@@ -150,7 +160,7 @@ const cases: EndpointCase[] = [
     name: 'ratelist (game rates)',
     path: '/api/ratelist',
     success: { data: { singlerate: '10-95', jodirate: 950 } },
-    stack: [...drawer, { name: 'Gamerates' }],
+    stack: [...drawerStack, { name: 'Gamerates' }],
     state: loggedIn,
     succeeded: () => shows('10-95'),
   },

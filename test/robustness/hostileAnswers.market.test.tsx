@@ -1,11 +1,9 @@
 // Before any module of the app: it registers the platform doubles.
 import {
-  confirmParams,
   currentParams,
   currentRouteName,
   describeHostileAnswers,
   doubles,
-  drawer,
   game,
   loggedIn,
   market,
@@ -22,7 +20,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { marketEndpoints } from '../../src/api/market';
 import { sharedEndpoints } from '../../src/api/shared';
 
-const betAdded = { data: 'Successfully bet add' };
+import { confirmbetParams, drawerStack } from '../render';
+import {
+  betTakenAnswer,
+  chartDay,
+  imagetableAnswer,
+  marketCatgeoryAnswer,
+  resultchartAnswer,
+  statuscheckAnswer,
+} from '../serverAnswers';
 
 /** The pressable around the text "Confirm". */
 function confirmButton(): ReactTestInstance {
@@ -43,7 +49,7 @@ const pressConfirm = () => fireEvent.press(confirmButton());
 const confirmsAgain =
   (path: string) =>
   async ({ main }: Servers) => {
-    main.reply(path, { json: betAdded });
+    main.reply(path, { json: betTakenAnswer });
     pressConfirm();
     await main.waitFor(path, 2);
     await routeIs('Mainpage');
@@ -53,8 +59,8 @@ const cases: EndpointCase[] = [
   {
     name: 'statuscheck',
     path: '/api/statuscheck',
-    success: { status: 1 },
-    stack: drawer,
+    success: statuscheckAnswer(1),
+    stack: drawerStack,
     state: loggedIn,
     succeeded: async (store) => {
       expect(store.getState().isLoggedIn).toBe(true);
@@ -66,7 +72,7 @@ const cases: EndpointCase[] = [
     name: 'play_points (board)',
     path: '/api/play_points',
     success: { status: true, data: { points: 4321, canplay: 0 } },
-    stack: drawer,
+    stack: drawerStack,
     state: loggedIn,
     succeeded: () => shows('4321'),
     stays: ['Mainpage'],
@@ -106,7 +112,7 @@ const cases: EndpointCase[] = [
     name: 'contact_number (board)',
     path: '/api/contact_number',
     success: { contact_number: '9000000009', whatsapp_number: '9000000002', telegram_link: 'x' },
-    stack: drawer,
+    stack: drawerStack,
     state: loggedIn,
     succeeded: async () => {
       press('CALL');
@@ -117,8 +123,8 @@ const cases: EndpointCase[] = [
   {
     name: 'marketCatgeory',
     path: '/api/marketCatgeory',
-    success: { status: true, data: [market] },
-    stack: drawer,
+    success: marketCatgeoryAnswer([market]),
+    stack: drawerStack,
     state: loggedIn,
     succeeded: async () => {
       expect((await screen.findAllByText(/falcon/i)).length).toBeGreaterThan(0);
@@ -128,8 +134,8 @@ const cases: EndpointCase[] = [
   {
     name: 'imagetable',
     path: '/api/imagetable',
-    success: { data: [{ image: 'banner1.png' }] },
-    stack: drawer,
+    success: imagetableAnswer('banner1.png'),
+    stack: drawerStack,
     state: loggedIn,
     succeeded: async () => {
       expect(await screen.findByLabelText('Banner 1 of 1')).toBeOnTheScreen();
@@ -139,32 +145,27 @@ const cases: EndpointCase[] = [
   {
     name: 'resultchart',
     path: '/api/resultchart',
-    success: { data: [{ day: 'Mon', date: '01-01-2026', open: '128', jodi: '11', close: 479 }] },
+    success: resultchartAnswer([chartDay('Mon', '01-01-2026', '128', '11', 479)]),
     stack: [{ name: 'Splashscreen' }, { name: 'Resultchart', params: { game } }],
     succeeded: async () => {
       expect(await screen.findAllByTestId('chart-row')).toHaveLength(1);
     },
   },
-  {
-    name: 'addbit',
-    path: '/api/addbit',
-    success: betAdded,
-    stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Matka') }],
+  ...(
+    [
+      ['addbit', 'Matka'],
+      ['starline_bit', 'Starline'],
+    ] as const
+  ).map(([name, type]): EndpointCase => ({
+    name,
+    path: `/api/${name}`,
+    success: betTakenAnswer,
+    stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams(type) }],
     state: loggedIn,
     trigger: pressConfirm,
     succeeded: () => routeIs('Mainpage'),
-    stillWorks: confirmsAgain('/api/addbit'),
-  },
-  {
-    name: 'starline_bit',
-    path: '/api/starline_bit',
-    success: betAdded,
-    stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Starline') }],
-    state: loggedIn,
-    trigger: pressConfirm,
-    succeeded: () => routeIs('Mainpage'),
-    stillWorks: confirmsAgain('/api/starline_bit'),
-  },
+    stillWorks: confirmsAgain(`/api/${name}`),
+  })),
 ];
 
 describeHostileAnswers(cases, [...marketEndpoints, ...sharedEndpoints]);

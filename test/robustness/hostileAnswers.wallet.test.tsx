@@ -1,9 +1,8 @@
 // Before any module of the app: it registers the platform doubles.
 import {
-  copied,
+  copyBetsCase,
   describeHostileAnswers,
   doubles,
-  drawer,
   ledgerRow,
   loggedIn,
   press,
@@ -12,10 +11,20 @@ import {
   type,
   type EndpointCase,
 } from './endpointCases';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { walletEndpoints } from '../../src/api/wallet';
 
+import { drawerStack } from '../render';
+import {
+  addpointpaymentFiled,
+  addupiSaved,
+  bidhistoryAnswer,
+  paymentRequestSent,
+  upiAccounts,
+  upifetchAnswer,
+  withdrawaluserFiled,
+} from '../serverAnswers';
 import { servicesFor } from '../services';
 
 async function chooseAccountAndAmount() {
@@ -46,7 +55,7 @@ const cases: EndpointCase[] = [
     path: '/api/contact_number',
     success: { contact_number: '9000000009', whatsapp_number: '9000000002' },
     stack: [
-      ...drawer,
+      ...drawerStack,
       { name: 'Addpoints' },
       { name: 'PaymentScreen', params: { points: '1500' } },
     ],
@@ -57,7 +66,7 @@ const cases: EndpointCase[] = [
     name: 'rechargeamountshow',
     path: '/api/rechargeamountshow',
     success: { data: [700, '1400'] },
-    stack: [...drawer, { name: 'Addpoints' }],
+    stack: [...drawerStack, { name: 'Addpoints' }],
     state: loggedIn,
     succeeded: () => shows('1400'),
     stillWorks: paysThroughBank,
@@ -66,7 +75,7 @@ const cases: EndpointCase[] = [
     name: 'marchandtable',
     path: '/api/marchandtable',
     success: { data: 'other@upi' },
-    stack: [...drawer, { name: 'Addpoints' }],
+    stack: [...drawerStack, { name: 'Addpoints' }],
     state: loggedIn,
     succeeded: async () => {
       fireEvent.press(await screen.findByText('500'));
@@ -80,8 +89,8 @@ const cases: EndpointCase[] = [
   {
     name: 'addpointpayment',
     path: '/api/addpointpayment',
-    success: { data: 'request send addpoint' },
-    stack: [...drawer, { name: 'Addpoints' }],
+    success: addpointpaymentFiled,
+    stack: [...drawerStack, { name: 'Addpoints' }],
     state: loggedIn,
     trigger: async () => {
       fireEvent.press(await screen.findByText('500'));
@@ -97,7 +106,7 @@ const cases: EndpointCase[] = [
     path: '/api/bank_details',
     success: { contact_number: { bank_name: 'Other Bank', account_number: '0022' } },
     stack: [
-      ...drawer,
+      ...drawerStack,
       { name: 'Addpoints' },
       { name: 'PaymentScreen', params: { points: '1500' } },
     ],
@@ -110,7 +119,7 @@ const cases: EndpointCase[] = [
     path: '/api/qr_details',
     success: { Data: { name: 'Other Payee', qr_number: '9000000004' } },
     stack: [
-      ...drawer,
+      ...drawerStack,
       { name: 'Addpoints' },
       { name: 'QRPaymentScreen', params: { points: '1500' } },
     ],
@@ -121,23 +130,23 @@ const cases: EndpointCase[] = [
   {
     name: 'payment_request',
     path: '/api/payment_request',
-    success: { message: 'Payment request sent  successfully' },
+    success: paymentRequestSent,
     stack: [
-      ...drawer,
+      ...drawerStack,
       { name: 'Addpoints' },
       { name: 'PaymentScreen', params: { points: '1500' } },
     ],
     state: loggedIn,
     trigger: fillDeposit,
     button: 'Submit Payment',
-    succeeded: () => shows('Payment request sent  successfully'),
+    succeeded: () => shows(paymentRequestSent.message),
     stays: ['PaymentScreen', 'Mainpage', 'Addpoints'],
   },
   {
     name: 'upifetch',
     path: '/api/upifetch',
-    success: { data: [{ id: 12, name: 'PhonePe', upinumber: '9822222222' }] },
-    stack: [...drawer, { name: 'Withdrawfunds' }],
+    success: upifetchAnswer([upiAccounts[1]]),
+    stack: [...drawerStack, { name: 'Withdrawfunds' }],
     state: loggedIn,
     succeeded: async () => {
       press('Select Payment Method');
@@ -148,8 +157,8 @@ const cases: EndpointCase[] = [
   {
     name: 'withdrawaluser',
     path: '/api/withdrawaluser',
-    success: { message: 'Add Withdrwal successfully' },
-    stack: [...drawer, { name: 'Withdrawfunds' }],
+    success: withdrawaluserFiled,
+    stack: [...drawerStack, { name: 'Withdrawfunds' }],
     state: loggedIn,
     trigger: chooseAccountAndAmount,
     button: 'SUBMIT REQUEST',
@@ -159,8 +168,8 @@ const cases: EndpointCase[] = [
   {
     name: 'addupi',
     path: '/api/addupi',
-    success: { message: 'Add Upinumber successfully' },
-    stack: [...drawer, { name: 'Withdrawfunds' }],
+    success: addupiSaved,
+    stack: [...drawerStack, { name: 'Withdrawfunds' }],
     state: loggedIn,
     trigger: async () => {
       press('PayTM');
@@ -176,41 +185,16 @@ const cases: EndpointCase[] = [
     name: 'statement',
     path: '/api/statement',
     success: { data: [{ ...ledgerRow, disclamir: 'Points won ' }] },
-    stack: [...drawer, { name: 'Statements' }],
+    stack: [...drawerStack, { name: 'Statements' }],
     state: loggedIn,
     succeeded: () => shows('Points won (Kalyan)'),
   },
-  {
-    name: 'copystatement (statement)',
-    path: '/api/copystatement',
-    success: copied,
-    // A list under data is copied as it came.
-    mayWrite: ['every read field missing'],
-    stack: [...drawer, { name: 'Statements' }],
-    state: loggedIn,
-    trigger: async () => {
-      fireEvent.press((await screen.findAllByLabelText('Copy bets'))[0]!);
-    },
-    succeeded: async (store) => {
-      await waitFor(() => expect(store.getState().bet).toHaveLength(1));
-    },
-  },
+  copyBetsCase('copystatement (statement)', '/api/copystatement', 'Statements'),
   {
     name: 'bidhistory',
     path: '/api/bidhistory',
-    success: {
-      data: [
-        {
-          marketname: 'Kalyan',
-          gametype: 'Single Digit',
-          points: 20,
-          digit: '5',
-          session: 'Open',
-          datetime: '2023-07-05 10:00:00',
-        },
-      ],
-    },
-    stack: [...drawer, { name: 'BidHistory' }],
+    success: bidhistoryAnswer(),
+    stack: [...drawerStack, { name: 'BidHistory' }],
     state: loggedIn,
     succeeded: () => shows(' Kalyan(Single Digit)'),
     button: 'Submit',

@@ -1,37 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FormData as NodeFormData } from 'undici';
 
-import type { RootStackParamList } from '../../src/navigation/routes';
 import { pickPhoto } from '../../src/platform/imagePicker';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
-import { currentRouteName, loggedInUser, renderStack, type StackEntry } from '../render';
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../scriptedServer';
-import { servicesFor } from '../services';
+import {
+  confirmbetParams,
+  currentRouteName,
+  drawerStack,
+  loggedInUser,
+  renderStack,
+  type StackEntry,
+} from '../render';
+import { sharedScriptedServer, type ScriptedAnswer } from '../scriptedServer';
+import {
+  bankDetailsAnswer,
+  marchandtableAnswer,
+  playPointsAnswer,
+  qrDetailsAnswer,
+  rechargeamountshowAnswer,
+  upiAccounts,
+  upifetchAnswer,
+} from '../serverAnswers';
+import { servicesFor, nodeFormDataForFile } from '../services';
 
 jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('../../src/platform/uploadFile', () => ({
-  filePart: async (file: { uri: string; fileName: string; type: string }) => ({
-    value: new (jest.requireActual('node:buffer').Blob)([file.uri], { type: file.type }),
-    fileName: file.fileName,
-  }),
-}));
+jest.mock('../../src/platform/uploadFile', () => jest.requireActual('../uploadFile'));
 
-let server: ScriptedServer;
-const realFormData = global.FormData;
-beforeAll(async () => {
-  server = await startScriptedServer();
-  global.FormData = NodeFormData as unknown as typeof FormData;
-});
-afterAll(async () => {
-  global.FormData = realFormData;
-  await server.stop();
-});
+const server = sharedScriptedServer();
+nodeFormDataForFile();
 beforeEach(() => {
-  server.reset();
   // A payment app that reports success at once, for every launch.
   jest
     .mocked(startUpiPayment)
@@ -46,31 +46,13 @@ beforeEach(() => {
 
 /** Good answers for what the screens load besides the request under test. */
 function answerLoads() {
-  server.always('/api/play_points', { json: { status: true, data: { points: 5000 } } });
-  server.always('/api/rechargeamountshow', { json: { data: [500, '1000'] } });
-  server.always('/api/marchandtable', { json: { data: 'shop@upi' } });
-  server.always('/api/upifetch', {
-    json: { data: [{ id: 11, name: 'PhonePe', upinumber: '9811111111' }] },
-  });
-  server.always('/api/bank_details', {
-    json: { contact_number: { bank_name: 'Demo Bank', account_number: '0011' } },
-  });
-  server.always('/api/qr_details', { json: { Data: { name: 'QR Payee', qr_number: '9000' } } });
+  server.always('/api/play_points', { json: playPointsAnswer(5000) });
+  server.always('/api/rechargeamountshow', { json: rechargeamountshowAnswer() });
+  server.always('/api/marchandtable', { json: marchandtableAnswer() });
+  server.always('/api/upifetch', { json: upifetchAnswer([upiAccounts[0]]) });
+  server.always('/api/bank_details', { json: bankDetailsAnswer });
+  server.always('/api/qr_details', { json: qrDetailsAnswer });
 }
-
-const drawer: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Drawernavigation' }];
-const betRows = [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }];
-
-const confirmParams = (type: 'Matka' | 'Starline'): RootStackParamList['Confirmbet'] => ({
-  numberdata: betRows,
-  game: type === 'Matka' ? { id: 5, name: 'Falcon' } : { id: 301, market: '10:00 AM' },
-  session: 1,
-  amount: '60',
-  pointsandplaystatus: { points: 500, canPlay: true },
-  type,
-  sum: 60,
-  gametype: 'Single Digit',
-});
 
 /** The pressable around a visible text: a tap that lands before the busy indicator is drawn. */
 function buttonOf(text: string): ReactTestInstance {
@@ -104,7 +86,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     'addbit (Confirmbet)',
     {
       path: '/api/addbit',
-      stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Matka') }],
+      stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }],
       prepare: () => server.idle(),
       button: 'Confirm',
       // Any decoded answer leaves for the board; only a lost one lets the bet be sent again.
@@ -115,7 +97,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     'starline_bit (Confirmbet)',
     {
       path: '/api/starline_bit',
-      stack: [...drawer, { name: 'Confirmbet', params: confirmParams('Starline') }],
+      stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Starline') }],
       prepare: () => server.idle(),
       button: 'Confirm',
       retryable: { drop: true },
@@ -125,7 +107,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     'addpointpayment (Addpoints, UPI)',
     {
       path: '/api/addpointpayment',
-      stack: [...drawer, { name: 'Addpoints' }],
+      stack: [...drawerStack, { name: 'Addpoints' }],
       prepare: async () => {
         fireEvent.press(await screen.findByText('500'));
       },
@@ -138,7 +120,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     {
       path: '/api/payment_request',
       stack: [
-        ...drawer,
+        ...drawerStack,
         { name: 'Addpoints' },
         { name: 'PaymentScreen', params: { points: '1500' } },
       ],
@@ -152,7 +134,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     {
       path: '/api/payment_request',
       stack: [
-        ...drawer,
+        ...drawerStack,
         { name: 'Addpoints' },
         { name: 'QRPaymentScreen', params: { points: '1500' } },
       ],
@@ -165,7 +147,7 @@ const moneyCases: [name: string, MoneyCase][] = [
     'withdrawaluser (Withdrawfunds)',
     {
       path: '/api/withdrawaluser',
-      stack: [...drawer, { name: 'Withdrawfunds' }],
+      stack: [...drawerStack, { name: 'Withdrawfunds' }],
       prepare: async () => {
         await server.idle();
         fireEvent.press(screen.getByText('Select Payment Method'));
