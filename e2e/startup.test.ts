@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForThisFile, shown } from './screen';
+import { appForThisFile } from './screen';
 
 const app = appForThisFile();
 
@@ -45,11 +45,30 @@ test('the page draws the logo before any script has run, where the app then draw
       'the logo is drawn at 200 by 200',
     );
 
+    // Measured in the page as the launch splash goes: the app's splash is up then, while soon
+    // after the navigator's own splash may have replaced it, or the three seconds run out.
+    await page.evaluate(() => {
+      const probe = window as unknown as { appLogoBox?: Box | null };
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('launch-splash')) return;
+        observer.disconnect();
+        const logo = [...document.querySelectorAll('#root [aria-label="Pomerel"]')]
+          .map((element) => element.getBoundingClientRect())
+          .find((box) => box.width > 0);
+        probe.appLogoBox = logo
+          ? { x: logo.x, y: logo.y, width: logo.width, height: logo.height }
+          : null;
+      }).observe(document.documentElement, { childList: true, subtree: true });
+    });
     releaseEntry();
-    await page.locator('#launch-splash').waitFor({ state: 'detached', timeout: 10_000 });
-    const appLogo = shown(page.locator('#root').getByLabel('Pomerel'));
-    await appLogo.waitFor({ timeout: 10_000 });
-    const appBox = await appLogo.boundingBox();
+    await page.waitForFunction(
+      () => (window as unknown as { appLogoBox?: Box | null }).appLogoBox !== undefined,
+      null,
+      { timeout: 10_000 },
+    );
+    const appBox = await page.evaluate(
+      () => (window as unknown as { appLogoBox: Box | null }).appLogoBox,
+    );
     assert.deepEqual(appBox, launchBox, "the app's splash draws the logo in the same place");
   } finally {
     releaseEntry();
@@ -74,3 +93,10 @@ test('the part of the app behind the splash is fetched again when it fails to lo
     await page.unroute('**/_expo/static/js/web/AppShell-*.js');
   }
 });
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
