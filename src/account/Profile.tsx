@@ -89,7 +89,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F3F8' },
+  screen: { flex: 1, backgroundColor: colors.lightPage },
   header: {
     backgroundColor: colors.background,
     alignItems: 'center',
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   nameInput: { color: colors.textDark, fontSize: 16, paddingVertical: 4 },
   mobile: { color: colors.textDark, fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
   editable: { backgroundColor: colors.card },
-  locked: { backgroundColor: '#DADCE6' },
+  locked: { backgroundColor: colors.lockedCard },
 });

@@ -14,9 +14,6 @@ function contrast(first: string, second: string): number {
   return (lighter! + 0.05) / (darker! + 0.05);
 }
 
-const PROFILE_PAGE = '#F2F3F8';
-const PROFILE_LOCKED_CARD = '#DADCE6';
-
 // Text and its background as the screens draw them; AA asks 4.5:1 of text of ordinary size.
 const textPairs: [where: string, text: string, background: string][] = [
   ['screen text on navy', colors.text, colors.background],
@@ -25,7 +22,7 @@ const textPairs: [where: string, text: string, background: string][] = [
   ['placeholders on white fields', colors.mutedOnLight, colors.card],
   ['notice time on a white card', colors.mutedOnLight, colors.card],
   ['profile card labels on white', colors.mutedOnLight, colors.card],
-  ['profile card label on the locked card', colors.mutedOnLight, PROFILE_LOCKED_CARD],
+  ['profile card label on the locked card', colors.mutedOnLight, colors.lockedCard],
   ['drawer mobile number on navy', colors.muted, colors.background],
   ['profile header number on navy', colors.muted, colors.background],
   ['"Market Running" on a white row', colors.open, colors.card],
@@ -34,7 +31,7 @@ const textPairs: [where: string, text: string, background: string][] = [
   ['accent buttons', colors.accentText, colors.accent],
   ['accent words on navy', colors.accent, colors.background],
   ['result line on a white row', colors.background, colors.card],
-  ['profile texts on the page', colors.textDark, PROFILE_PAGE],
+  ['profile texts on the page', colors.textDark, colors.lightPage],
 ];
 
 test.each(textPairs)('%s reads at 4.5:1 or more', (_where, text, background) => {

@@ -6,6 +6,9 @@ export const colors = {
   background: '#202449',
   surface: '#2C3163',
   card: '#FFFFFF',
+  /** The light page behind the profile's cards, and a card that cannot be edited on it. */
+  lightPage: '#F2F3F8',
+  lockedCard: '#DADCE6',
   accent: '#F2B705',
   accentText: '#202449',
   text: '#FFFFFF',
