@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchProfileName, mobileOf, updateProfileName, withName } from '../api/account';
-import { Icon } from '../components/Icon';
+import { Icon } from '../platform/Icon';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

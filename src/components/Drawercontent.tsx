@@ -12,7 +12,7 @@ import type { AppRoute } from '../navigation/routes';
 import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
 import { Glyph } from './Glyph';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '../platform/Icon';
 import { colors } from './theme';
 
 interface MenuEntry {

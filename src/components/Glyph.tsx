@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '../platform/Icon';
 
 /**
  * An icon that only decorates: its font character is hidden from screen readers, so that it

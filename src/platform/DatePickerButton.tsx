@@ -1,4 +1,4 @@
-import { Icon } from '../components/Icon';
+import { Icon } from './Icon';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
