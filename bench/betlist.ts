@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
+import { everyDayOpen } from '../test/serverAnswers';
 import {
   beforePageScripts,
   demoMarkets,
@@ -302,17 +303,6 @@ function renderCounts(): Record<string, unknown> {
   }
 }
 
-// A market must name every weekday as a running day to be open on the board.
-const runsEveryDay = {
-  sunday: 0,
-  monday: 0,
-  tuesday: 0,
-  wednesday: 0,
-  thursday: 0,
-  friday: 0,
-  saturday: 0,
-};
-
 export async function benchBetlist() {
   const appServer = await startDemoServer({ port: BENCH_PORT, webDir: webExport('app') });
   const naiveServer = await startDemoServer({
@@ -323,7 +313,7 @@ export async function benchBetlist() {
   try {
     const [template] = await demoMarkets(appServer.url);
     const markets = manyMarkets(
-      [{ ...template, opentimestatus: 0, closetimestatus: 0, marketoffdays: runsEveryDay }],
+      [{ ...template, opentimestatus: 0, closetimestatus: 0, marketoffdays: everyDayOpen }],
       1,
     );
     const variants = SIZES.flatMap((size: Size) => [
