@@ -4,12 +4,12 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { App } from '../src/app/App';
 import { AppShell } from '../src/app/AppShell';
-import { persistStore } from '../src/core/persistence';
+import { persistStore, STATE_KEY, stateCodec } from '../src/core/persistence';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
 import { navigationRef } from '../src/navigation/navigation';
 import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
-import { dropAppTimers } from './appTimers';
+import type { TestServices } from './services';
 
 export type StackEntry = {
   [Name in RootRoute]: { name: Name; params?: RootStackParamList[Name] };
@@ -43,16 +43,16 @@ export const confirmbetParams = (type: 'Matka' | 'Starline'): RootStackParamList
  */
 export function renderStack(
   stack: StackEntry[],
-  { services, state }: { services: Services; state?: Partial<AppState> },
+  { services, state }: { services: TestServices; state?: Partial<AppState> },
 ) {
   const store = createAppStore({ ...initialState, ...state });
-  const persistence = persistStore(store);
+  const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec));
   const initialNavigationState = { index: stack.length - 1, routes: stack } as InitialState;
   const view = render(
     <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,
   );
   if (stack.length > 1 && stack[0]?.name === 'Splashscreen') {
-    dropAppTimers('app/Splashscreen.tsx');
+    services.scheduler.drop();
   }
   return { ...view, store, persistence };
 }

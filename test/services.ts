@@ -5,6 +5,7 @@ import { fetch as undiciFetch, FormData as NodeFormData } from 'undici';
 import type { FetchLike } from '../src/api/ApiClient';
 import { createServices, type Services } from '../src/core/services';
 import type { ScriptedServer } from './scriptedServer';
+import { testScheduler, type TestScheduler } from './scheduler';
 
 /**
  * jest-expo's global fetch runs over mocked native networking and never reaches a real
@@ -26,8 +27,11 @@ function fetchReportingTo(servers: ScriptedServer[]): FetchLike {
   };
 }
 
-export function servicesFor(main: ScriptedServer, second: ScriptedServer = main): Services {
-  return createServices(
+export type TestServices = Services & { scheduler: TestScheduler };
+
+export function servicesFor(main: ScriptedServer, second: ScriptedServer = main): TestServices {
+  const scheduler = testScheduler();
+  const services = createServices(
     {
       apiBaseUrl: `${main.origin}/api/`,
       imageBaseUrl: `${main.origin}//public//uploads//images//`,
@@ -35,8 +39,9 @@ export function servicesFor(main: ScriptedServer, second: ScriptedServer = main)
       starlineHistoryBaseUrl: `${second.origin}/starline/api/`,
       upiPayeeName: 'Pomerel Test',
     },
-    fetchReportingTo([main, second]),
+    { fetchImpl: fetchReportingTo([main, second]), scheduler },
   );
+  return { ...services, scheduler };
 }
 
 /**

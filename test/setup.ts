@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-import { dropAppTimers, trackAppTimers } from './appTimers';
 import { resetNotificationsDouble } from './notifications';
 import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
-
-trackAppTimers();
+import { dropScheduledTasks } from './scheduler';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -67,8 +65,8 @@ afterEach(async () => {
   // connections as answers.
   await allIdle(runningServers(), { exceptHeld: true });
   await cleanupAsync();
-  // What the app set and did not cancel (the splash timer) must not fire in the next test.
-  dropAppTimers();
+  // What the app scheduled and never cancels (the splash's delay) must not fire in the next test.
+  dropScheduledTasks();
   // Give late rejections one turn of the event loop to surface.
   await new Promise((resolve) => setImmediate(resolve));
   const left = unhandled.splice(0);

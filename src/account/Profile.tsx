@@ -1,39 +1,30 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fetchProfileName, mobileOf, updateProfileName, withName } from '../api/account';
 import { Icon } from '../platform/Icon';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useProfileName, useUpdateProfileName } from '../core/data/account';
+import { usePlayer } from '../core/login';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useLoad, useSubmit } from '../core/screenRequests';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
-  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
-  const dispatch = useAppDispatch();
-  const saving = useSubmit();
-  const mobile = mobileOf(user);
+  const saving = useUpdateProfileName();
+  const mobile = usePlayer()?.mobile ?? '';
   const [editing, setEditing] = useState(false);
   const [name, setName] = useState('');
 
   // Loaded once per opening; a failed load leaves the name blank.
-  useLoad(() => fetchProfileName(api, user), setName, 'first-show');
+  useProfileName(setName);
 
-  // A failed request shows nothing and leaves the screen as it is.
+  // A failed request shows nothing and leaves the screen as it is. The drawer shows the stored
+  // record's name: a saved name is kept there too, for the player who is still logged in.
   const updateProfile = () =>
-    saving.submit(async () => {
-      const username = name;
-      const outcome = await updateProfileName(api, user, username);
-      if (outcome.kind === 'updated') {
-        // The drawer shows the stored record's name: keep it in step with the one just saved.
-        if (isLoggedIn) dispatch({ type: 'SET_USER', payload: withName(user, username) });
+    saving.send(name, (outcome) => {
+      if (outcome.kind === 'done') {
         showToast('Profile Updated Successfully');
         navigateTo(navigation, 'Mainpage');
       } else if (outcome.kind === 'refused') {

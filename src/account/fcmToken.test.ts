@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createPersistedValues } from '../core/persistedValue';
+import { createSyncStorage } from '../core/SyncStorage';
 import { fetchPushToken } from '../platform/pushToken';
 import { getFcmToken } from './fcmToken';
 
@@ -8,7 +10,8 @@ const pushService = jest.mocked(fetchPushToken);
 
 async function tokensGiven(): Promise<(string | null)[]> {
   const given: (string | null)[] = [];
-  await getFcmToken((token) => given.push(token));
+  const syncStorage = createSyncStorage(createPersistedValues(AsyncStorage));
+  await getFcmToken(syncStorage, (token) => given.push(token));
   return given;
 }
 

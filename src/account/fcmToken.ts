@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getSyncData, storeDatasync } from '../core/SyncStorage';
+import { useServices } from '../core/services';
+import type { SyncStorage } from '../core/SyncStorage';
 import { fetchPushToken } from '../platform/pushToken';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -9,7 +10,10 @@ export const FCM_TOKEN_KEY = 'fcmToken';
  * The push-token step: gives `fill` the stored token, and when there is none asks the push
  * service for one, stores it and gives that. No token to be had leaves null.
  */
-export async function getFcmToken(fill: (token: string | null) => void): Promise<void> {
+export async function getFcmToken(
+  { getSyncData, storeDatasync }: SyncStorage,
+  fill: (token: string | null) => void,
+): Promise<void> {
   const stored = await getSyncData(FCM_TOKEN_KEY);
   const token = typeof stored === 'string' && stored !== '' ? stored : null;
   fill(token);
@@ -25,9 +29,10 @@ export async function getFcmToken(fill: (token: string | null) => void): Promise
  * null. The step runs once, when the screen is first shown, and never holds the screen up.
  */
 export function useDeviceToken(): string | null {
+  const { syncStorage } = useServices();
   const [deviceToken, setDeviceToken] = useState<string | null>('');
   useEffect(() => {
-    void getFcmToken(setDeviceToken);
-  }, []);
+    void getFcmToken(syncStorage, setDeviceToken);
+  }, [syncStorage]);
   return deviceToken;
 }

@@ -1,3 +1,4 @@
+import { submitOutcome, type SubmitOutcome } from './submitOutcome';
 import type { ApiClient, ApiResult } from './ApiClient';
 import { asRecordList, asShown, field, isRecord, shownFields, type JsonRecord } from './answers';
 
@@ -202,20 +203,13 @@ export async function fetchProfileName(api: ApiClient, user: UserRecord): Promis
   return result.ok ? asShown(field(result.body, 'data')) : null;
 }
 
-export type ProfileUpdateOutcome = { kind: 'updated' } | { kind: 'refused' };
-
 export async function updateProfileName(
   api: ApiClient,
   user: UserRecord,
   username: string,
-): Promise<Submitted<ProfileUpdateOutcome>> {
-  return submitted(
-    api.call('updateprofileuser', { user_id: userIdOf(user), username }),
-    (answer): ProfileUpdateOutcome =>
-      field(answer, 'data') === 'Profile Updated Successfully'
-        ? { kind: 'updated' }
-        : { kind: 'refused' },
-  );
+): Promise<SubmitOutcome> {
+  const result = await api.call('updateprofileuser', { user_id: userIdOf(user), username });
+  return submitOutcome(result, 'data', 'Profile Updated Successfully');
 }
 
 /** The notices in the order sent, or null when the load failed (what is shown stays). */

@@ -1,3 +1,4 @@
+import { submitOutcome, type SubmitOutcome } from './submitOutcome';
 import { userIdOf, type UserRecord } from './account';
 import type { ApiClient } from './ApiClient';
 import {
@@ -9,7 +10,6 @@ import {
   shownFields,
   type JsonRecord,
 } from './answers';
-import { refusalText } from './refusal';
 import type { StarlineMarketRecord } from './starline';
 
 /** One market of `marketCatgeory`, passed on whole between screens. */
@@ -215,22 +215,12 @@ export function betMarketName(game: BetMarketRecord, type: MarketKind | undefine
 
 export const BET_TAKEN = 'Successfully bet add';
 
-export type PlacementOutcome =
-  | { kind: 'placed' }
-  /** Turned down, with the server's reason or a general one. */
-  | { kind: 'refused'; message: string }
-  /** No answer, or one that is not JSON: nothing is known to have happened. */
-  | { kind: 'unreachable' };
-
 async function place(
   api: ApiClient,
   endpoint: 'addbit' | 'starline_bit',
   body: Record<string, unknown>,
-): Promise<PlacementOutcome> {
-  const result = await api.call(endpoint, body);
-  if (!result.ok) return { kind: 'unreachable' };
-  if (field(result.body, 'data') === BET_TAKEN) return { kind: 'placed' };
-  return { kind: 'refused', message: refusalText(result.body, ['data', 'message']) };
+): Promise<SubmitOutcome> {
+  return submitOutcome(await api.call(endpoint, body), 'data', BET_TAKEN, ['data', 'message']);
 }
 
 /** Places an ordinary market's bet list in one `addbit`; `amount` is the text sent with it. */
@@ -241,7 +231,7 @@ export function placeBets(
   session: Session,
   amount: string,
   rows: readonly BetRow[],
-): Promise<PlacementOutcome> {
+): Promise<SubmitOutcome> {
   return place(api, 'addbit', {
     user_id: userIdOf(user),
     market_id: field(game, 'id'),
@@ -259,7 +249,7 @@ export function placeStarlineBets(
   game: BetMarketRecord,
   sum: number,
   rows: readonly BetRow[],
-): Promise<PlacementOutcome> {
+): Promise<SubmitOutcome> {
   return place(api, 'starline_bit', {
     user_id: userIdOf(user),
     market_id: field(game, 'id'),

@@ -1,6 +1,7 @@
+import { submitOutcome, type SubmitOutcome } from './submitOutcome';
 import type { PickedFile } from '../platform/uploadFile';
 import { userIdOf, type UserRecord } from './account';
-import type { ApiClient, ApiResult } from './ApiClient';
+import type { ApiClient } from './ApiClient';
 import {
   asList,
   asRecordList,
@@ -10,7 +11,6 @@ import {
   shownFields,
   type JsonRecord,
 } from './answers';
-import { refusalText } from './refusal';
 
 export const walletEndpoints = [
   'rechargeamountshow',
@@ -31,24 +31,6 @@ export type UpiAppName = 'PhonePe' | 'Google Pay' | 'PayTM';
 
 /** An amount as the player typed it or as the server suggested it. */
 export type DepositAmount = string | number;
-
-/** How a request that files something with the server ended. */
-export type Filing = { kind: 'filed' } | { kind: 'refused' } | { kind: 'unreachable' };
-
-/** The same, with the server's reason for a refusal in its own words. */
-export type ReasonedFiling =
-  { kind: 'filed' } | { kind: 'refused'; reason: string } | { kind: 'unreachable' };
-
-/** Filed when `key` of the answer is exactly `success`; refused on any other answer. */
-function filingOf(result: ApiResult, key: string, success: string): ReasonedFiling {
-  if (!result.ok) return { kind: 'unreachable' };
-  if (field(result.body, key) === success) return { kind: 'filed' };
-  return { kind: 'refused', reason: refusalText(result.body, [key]) };
-}
-
-function withoutReason(filing: ReasonedFiling): Filing {
-  return filing.kind === 'refused' ? { kind: 'refused' } : filing;
-}
 
 // Add points
 
@@ -74,13 +56,13 @@ export async function fetchMerchantAddress(api: ApiClient): Promise<string | nul
 export async function fileUpiDeposit(
   api: ApiClient,
   deposit: { userId?: unknown; points: DepositAmount },
-): Promise<Filing> {
+): Promise<SubmitOutcome> {
   const result = await api.call('addpointpayment', {
     user_id: deposit.userId,
     points: deposit.points,
     type: 1,
   });
-  return withoutReason(filingOf(result, 'data', 'request send addpoint'));
+  return submitOutcome(result, 'data', 'request send addpoint');
 }
 
 // Bank-transfer and QR deposits
@@ -137,7 +119,7 @@ export async function sendPaymentRequest(
   api: ApiClient,
   user: UserRecord,
   proof: PaymentProof,
-): Promise<Filing> {
+): Promise<SubmitOutcome> {
   const userId = asShown(userIdOf(user));
   const fields: [string, string][] = [
     ...(userId === '' ? [] : [['user_id', userId] as [string, string]]),
@@ -149,7 +131,7 @@ export async function sendPaymentRequest(
     name: 'image',
     file: proof.screenshot,
   });
-  return withoutReason(filingOf(result, 'message', PAYMENT_REQUEST_SENT));
+  return submitOutcome(result, 'message', PAYMENT_REQUEST_SENT);
 }
 
 // Withdrawals and UPI accounts
@@ -185,13 +167,13 @@ export async function requestWithdrawal(
   user: UserRecord,
   account: UpiAccount,
   amount: string,
-): Promise<ReasonedFiling> {
+): Promise<SubmitOutcome> {
   const result = await api.call('withdrawaluser', {
     user_id: userIdOf(user),
     upi_id: account.id,
     amount,
   });
-  return filingOf(result, 'message', 'Add Withdrwal successfully');
+  return submitOutcome(result, 'message', 'Add Withdrwal successfully');
 }
 
 /** Saves the number (as typed) as the player's account with that payment app. */
@@ -200,9 +182,9 @@ export async function saveUpiAccount(
   user: UserRecord,
   upinumber: string,
   app: UpiAppName,
-): Promise<ReasonedFiling> {
+): Promise<SubmitOutcome> {
   const result = await api.call('addupi', { user_id: userIdOf(user), upinumber, name: app });
-  return filingOf(result, 'message', 'Add Upinumber successfully');
+  return submitOutcome(result, 'message', 'Add Upinumber successfully');
 }
 
 // Statements and bet copy

@@ -11,13 +11,15 @@ import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
-import { persistStore } from '../core/persistence';
+import { createLogins, LoginsProvider } from '../core/login';
+import { persistStore, STATE_KEY, stateCodec } from '../core/persistence';
 import { createServices, ServicesProvider, type Services } from '../core/services';
 import type { Settings } from '../core/settings';
 import type { AppState } from '../core/state';
 import { createAppStore, type AppStore } from '../core/store';
 import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
+import { useStackFollowsLogin } from '../navigation/session';
 import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
 
@@ -42,6 +44,9 @@ export function AppShell({
 }: AppShellProps) {
   // The screens' back handlers come before the navigator's own going back one screen.
   useEffect(() => listenForBackPresses(), []);
+  // Made before any screen is drawn, so that every request can name the login it goes out under.
+  const [logins] = useState(() => createLogins(store));
+  useStackFollowsLogin(logins);
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
@@ -52,20 +57,22 @@ export function AppShell({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
-            <LogoShownAtContext.Provider value={logoShownAt}>
-              <StatusBarHost color={colors.statusBar}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  initialState={initialNavigationState}
-                  linking={linking}
-                >
-                  <Mainnavigation />
-                </NavigationContainer>
-                <AppBanners />
-                <ToastHost />
-                <AlertHost />
-              </StatusBarHost>
-            </LogoShownAtContext.Provider>
+            <LoginsProvider logins={logins}>
+              <LogoShownAtContext.Provider value={logoShownAt}>
+                <StatusBarHost color={colors.statusBar}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    initialState={initialNavigationState}
+                    linking={linking}
+                  >
+                    <Mainnavigation />
+                  </NavigationContainer>
+                  <AppBanners />
+                  <ToastHost />
+                  <AlertHost />
+                </StatusBarHost>
+              </LogoShownAtContext.Provider>
+            </LoginsProvider>
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>
@@ -85,9 +92,9 @@ interface RestoredAppProps {
 export function RestoredApp({ state, from, logoShownAt }: RestoredAppProps) {
   const [started] = useState(() => {
     const store = createAppStore(state);
-    // Subscribed before any screen can dispatch, so that every change is written.
-    const persistence = persistStore(store);
     const services = 'services' in from ? from.services : createServices(from.settings);
+    // Subscribed before any screen can dispatch, so that every change is written.
+    const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec));
     return { store, persistence, services };
   });
   useEffect(() => () => started.persistence.stop(), [started]);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useServices } from '../core/services';
 import type { AppState } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -12,6 +13,7 @@ export const SPLASH_DELAY_MS = 3000;
 
 export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   const store = useStore<AppState>();
+  const { scheduler } = useServices();
   // Where to land is decided by the state restored at start, as read on the first drawing.
   const [loggedInAtStart] = useState(() => store.getState().isLoggedIn);
   const logoShownAt = useLogoShownAt();
@@ -21,13 +23,10 @@ export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   useEffect(() => {
     // One timer per splash; it is never cancelled. Its three seconds run from the moment the
     // logo first appeared, before the app behind it had loaded.
-    setTimeout(
-      () => {
-        if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
-        else navigateTo(navigation, 'Home');
-      },
-      remainingSinceLogo(SPLASH_DELAY_MS, logoShownAt, performance.now()),
-    );
+    scheduler.after(remainingSinceLogo(SPLASH_DELAY_MS, logoShownAt, performance.now()), () => {
+      if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
+      else navigateTo(navigation, 'Home');
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userCardOf } from '../api/account';
 import { appConfig } from '../core/appConfig';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
-import { logOut } from '../navigation/session';
 import { shareText } from '../platform/share';
 import { Glyph } from './Glyph';
 import { Icon, type IconName } from '../platform/Icon';
@@ -54,7 +54,8 @@ export function Drawercontent(props: DrawerContentComponentProps) {
 
   const press = (entry: MenuEntry) => {
     if (entry.label === 'Logout') {
-      logOut(dispatch);
+      // The stack follows: only the landing screen remains.
+      dispatch(actions.logout());
       return;
     }
     navigation.closeDrawer();

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  checkSyncData,
-  getSyncData,
-  getSyncDataByIndex,
-  removeDatasync,
-  storeDatasync,
-} from './SyncStorage';
+import { createPersistedValues } from './persistedValue';
+import { createSyncStorage } from './SyncStorage';
+
+const { checkSyncData, getSyncData, getSyncDataByIndex, removeDatasync, storeDatasync } =
+  createSyncStorage(createPersistedValues(AsyncStorage));
 
 describe('SyncStorage', () => {
   it('gives false, not an empty list, for an empty storage, then the keys', async () => {

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistStore, restoreState } from './persistence';
+import { createPersistedValues } from './persistedValue';
+import { persistStore, restoreState, STATE_KEY, stateCodec } from './persistence';
 import { createAppStore, type AppAction, type AppState } from './store';
 
 const user = { users_id: 41, name: 'Ravi', mobile: '9000000000', city: 'Pune' };
 const bets = [{ id: 1, digit: '5', points: '10' }];
 
+const stateEntry = () => createPersistedValues(AsyncStorage).of(STATE_KEY, stateCodec);
+
 /** One life of the app: restore, run the actions, wait for the writes. */
 async function runApp(actions: AppAction[] = []): Promise<AppState> {
   const store = createAppStore(await restoreState());
-  const persistence = persistStore(store);
+  const persistence = persistStore(store, stateEntry());
   for (const action of actions) store.dispatch(action);
   await persistence.flushed();
   persistence.stop();
@@ -56,7 +59,7 @@ describe('persistence', () => {
 
   it('goes on in memory when a write fails, and writes again at the next change', async () => {
     const store = createAppStore(await restoreState());
-    const persistence = persistStore(store);
+    const persistence = persistStore(store, stateEntry());
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     store.dispatch({ type: 'SET_USER', payload: user });
     await persistence.flushed();

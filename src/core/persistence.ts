@@ -1,8 +1,13 @@
+import { userIdOf } from '../api/account';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { listenForStoredChanges } from '../platform/storedChanges';
+import type { Codec, PersistedValue } from './persistedValue';
 import { decodeState, initialState, type AppState } from './state';
-import type { AppStore } from './store';
+import { actions, type AppStore } from './store';
 
 export const STATE_KEY = 'state';
+
+export const stateCodec: Codec<AppState> = { decode: decodeState };
 
 /** The persisted state, or the initial one when there is none or it cannot be read. */
 export async function restoreState(): Promise<AppState> {
@@ -14,33 +19,68 @@ export async function restoreState(): Promise<AppState> {
   }
 }
 
+/** Who a state is logged in as: the login, not the copied bets. */
+function loginOf(state: AppState): string {
+  return state.isLoggedIn ? `in:${JSON.stringify(userIdOf(state.user)) ?? ''}` : 'out';
+}
+
 /**
  * Writes the whole state under "state" after every change. One write is out at a time and the
  * next one takes the newest state, so writes land in order and the entry ends with the latest.
  * Resolves `flushed()` once everything dispatched so far is on disk.
+ *
+ * Another copy of the app may share the storage (a second browser tab). When it has logged in or
+ * out since this copy last wrote, and this copy's own login has not changed since, its login is
+ * taken over here rather than written over: a logout in one tab is never undone by another tab
+ * that only copied some bets. A change of the entry that the platform reports is taken over the
+ * same way as soon as it happens.
  */
-export function persistStore(store: AppStore): { flushed(): Promise<void>; stop(): void } {
+export function persistStore(
+  store: AppStore,
+  entry: PersistedValue<AppState>,
+): { flushed(): Promise<void>; stop(): void } {
   let written: AppState = store.getState();
-  let pending: Promise<void> = Promise.resolve();
+  /** The login this copy last saw in the storage. */
+  let stored = loginOf(written);
   let queued = false;
 
-  const writeLatest = async () => {
-    queued = false;
-    const state = store.getState();
-    if (state === written) return;
-    written = state;
-    try {
-      await keyValueStorage.setItem(STATE_KEY, JSON.stringify(state));
-    } catch {
-      // Storage full or gone: the app goes on with the state in memory.
-    }
+  /** Takes over the login of an entry another copy wrote; true when there was one to take. */
+  const takeOverFrom = (theirs: AppState): boolean => {
+    const mine = store.getState();
+    if (loginOf(theirs) === stored || loginOf(mine) !== stored) return false;
+    store.dispatch(theirs.isLoggedIn ? actions.setUser(theirs.user) : actions.logout());
+    stored = loginOf(theirs);
+    return true;
   };
 
-  const stop = store.subscribe(() => {
+  const writeLatest = () =>
+    entry.update((found) => {
+      queued = false;
+      if (found.kind === 'value') takeOverFrom(found.value);
+      const state = store.getState();
+      if (state === written) return undefined;
+      written = state;
+      stored = loginOf(state);
+      return state;
+    });
+
+  const stopWrites = store.subscribe(() => {
     if (store.getState() === written || queued) return;
     queued = true;
-    pending = pending.then(writeLatest);
+    void writeLatest();
   });
 
-  return { flushed: () => pending, stop };
+  const stopListening = listenForStoredChanges(STATE_KEY, () => {
+    void entry.read().then((found) => {
+      if (found.kind === 'value' && takeOverFrom(found.value)) written = store.getState();
+    });
+  });
+
+  return {
+    flushed: () => entry.flushed(),
+    stop: () => {
+      stopWrites();
+      stopListening();
+    },
+  };
 }

@@ -1,9 +1,14 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createApiClient, type ApiClient, type FetchLike } from '../api/ApiClient';
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { listenForNetwork } from '../platform/network';
 import { createConnection, type Connection } from './connection';
+import { createMoneyRequests, type MoneyRequests } from './moneyRequests';
+import { createPersistedValues, type PersistedValues } from './persistedValue';
+import { createScheduler, type Scheduler } from './scheduler';
 import type { Settings } from './settings';
+import { createSyncStorage, type SyncStorage } from './SyncStorage';
 
 /** What the screens talk to: the settings and one client per server. */
 export interface Services {
@@ -14,10 +19,27 @@ export interface Services {
   starlineApi: ApiClient;
   /** Fed by both clients' requests and, while the provider is mounted, the phone's network. */
   connection: Connection;
+  /** The stored entries of this app, each with its own queue of reads and writes. */
+  persisted: PersistedValues;
+  syncStorage: SyncStorage;
+  /** The requests that move money, one of each at a time for the whole app. */
+  money: MoneyRequests;
+  /** Timers of the app's own (the splash's delay). */
+  scheduler: Scheduler;
 }
 
-export function createServices(settings: Settings, fetchImpl?: FetchLike): Services {
+export interface ServiceParts {
+  fetchImpl?: FetchLike;
+  storage?: KeyValueStorage;
+  scheduler?: Scheduler;
+}
+
+export function createServices(
+  settings: Settings,
+  { fetchImpl, storage = keyValueStorage, scheduler = createScheduler() }: ServiceParts = {},
+): Services {
   const connection = createConnection();
+  const persisted = createPersistedValues(storage);
   return {
     settings,
     api: createApiClient(settings.apiBaseUrl, fetchImpl, connection.reportTransport),
@@ -27,6 +49,10 @@ export function createServices(settings: Settings, fetchImpl?: FetchLike): Servi
       connection.reportTransport,
     ),
     connection,
+    persisted,
+    syncStorage: createSyncStorage(persisted),
+    money: createMoneyRequests(),
+    scheduler,
   };
 }
 

@@ -12,6 +12,15 @@ export type AppAction =
   | { type: 'SET_BET'; payload: CopiedBet[] }
   | { type: 'LOGOUT' };
 
+/** The three actions, made by name so that no screen spells an action out. */
+export const actions = {
+  /** A login or a registration: the record the server answered with becomes the player. */
+  setUser: (payload: UserRecord): AppAction => ({ type: 'SET_USER', payload }),
+  /** Bets copied from a statement or history row, in place of the last ones. */
+  setBet: (payload: CopiedBet[]): AppAction => ({ type: 'SET_BET', payload }),
+  logout: (): AppAction => ({ type: 'LOGOUT' }),
+};
+
 /** Applies the three actions; the store's own start-up action falls through unchanged. */
 export function RootReducer(state: AppState = initialState, action: AppAction): AppState {
   switch (action.type) {

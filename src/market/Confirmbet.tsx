@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { betFieldsOf, betMarketName, placeBets, placeStarlineBets } from '../api/market';
-import { useAppSelector } from '../core/hooks';
+import { betFieldsOf, betMarketName } from '../api/market';
+import { usePlaceBets, type Placement } from '../core/data/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useSubmit } from '../core/screenRequests';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
@@ -17,43 +16,54 @@ import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
 
+export const STILL_PLACING = 'Still sending your bets…';
+export const PLACEMENT_UNKNOWN =
+  'No answer from the server. Check Bid History before you place it again.';
+
 /** Shows the bet list against the wallet and places it in one request. */
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
-  // One placement at a time, also when a second press lands before the busy indicator is drawn.
-  const { busy: placing, submit } = useSubmit();
+  const placement: Placement =
+    type === 'Starline'
+      ? { kind: 'starline', game, sum, rows: numberdata }
+      : { kind: 'market', game, session, amount: amountSent(session, amount), rows: numberdata };
+  // One placement of this list at a time for the whole app: leaving this screen and confirming
+  // the same list again while it is out sends nothing.
+  const { pending: placing, place } = usePlaceBets(placement);
 
   const { points } = pointsandplaystatus;
   const hasBalance = points !== null;
   const balance = Number(points) - sum;
 
-  const placebet = () =>
-    placeBets(api, user, game, session, amountSent(session, amount), numberdata);
-  const placebetStarline = () => placeStarlineBets(api, user, game, sum, numberdata);
-
-  const confirm = () =>
-    submit(async () => {
-      if (lacksFunds(points, checkTotal(numberdata))) {
-        showToast('Insufficient Funds!');
-        return;
+  const confirm = () => {
+    if (placing) return;
+    if (lacksFunds(points, checkTotal(numberdata))) {
+      showToast('Insufficient Funds!');
+      return;
+    }
+    if (!canPlace(numberdata, session)) {
+      showToast('Something went wrong!');
+      return;
+    }
+    place((outcome) => {
+      switch (outcome.kind) {
+        case 'done':
+          showToast('Bet Added Successfully!');
+          navigateTo(navigation, 'Mainpage');
+          return;
+        case 'refused':
+          // The player learns why and keeps the list to change or send again.
+          showToast(outcome.message);
+          return;
+        case 'unreadable':
+          // The bets may have been taken: Confirm stays usable, but the player is told to look.
+          showToast(PLACEMENT_UNKNOWN);
+          return;
+        case 'unreachable':
+        // A request that got no answer leaves the screen as it was, so that it can be sent again.
       }
-      if (!canPlace(numberdata, session)) {
-        showToast('Something went wrong!');
-        return;
-      }
-      const outcome = await (type === 'Starline' ? placebetStarline() : placebet());
-      // A request that failed leaves the screen as it was, so that it can be sent again.
-      if (outcome.kind === 'unreachable') return;
-      if (outcome.kind === 'refused') {
-        // The player learns why and keeps the list to change or send again.
-        showToast(outcome.message);
-        return;
-      }
-      showToast('Bet Added Successfully!');
-      navigateTo(navigation, 'Mainpage');
     });
+  };
 
   return (
     <View style={styles.screen}>
@@ -74,7 +84,8 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
         <WalletLine label="Total Play Points" value={formatTotal(sum)} />
         <WalletLine label="Balance" value={hasBalance ? formatTotal(balance) : NOT_LOADED} />
       </View>
-      <BusyButton title="Confirm" onPress={() => void confirm()} busy={placing} />
+      {placing ? <PendingLine text={STILL_PLACING} /> : null}
+      <BusyButton title="Confirm" onPress={confirm} busy={placing} />
     </View>
   );
 }

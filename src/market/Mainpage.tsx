@@ -2,21 +2,16 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fetchBannerImages, fetchMarkets, type Market } from '../api/market';
-import {
-  fetchContactInfo,
-  fetchWalletStatus,
-  isAccountRevoked,
-  type ContactInfo,
-  type WalletStatus,
-} from '../api/shared';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import type { Market } from '../api/market';
+import type { ContactInfo, WalletStatus } from '../api/shared';
+import { useBannerImages, useMarkets } from '../core/data/market';
+import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
+import { useAppDispatch } from '../core/hooks';
+import { useServices } from '../core/services';
+import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
 import { useBackButton } from '../navigation/useBackButton';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
-import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import { colors } from '../components/theme';
@@ -35,8 +30,7 @@ const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
 /** The market board: balance, banners, contacts and the day's markets with their countdowns. */
 export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
-  const { api, settings } = useServices();
-  const user = useAppSelector((state) => state.user);
+  const { settings } = useServices();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
   const [markets, setMarkets] = useState<Market[]>([]);
@@ -48,16 +42,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // The markets, the balance and the banners come again each time the board is shown; the
   // status check and the contacts once, when it is first shown.
-  const getmarket = useLoad(() => fetchMarkets(api), setMarkets, 'every-focus');
-  const getpoints = useLoad(() => fetchWalletStatus(api, user), setWallet, 'every-focus');
-  useLoad(() => fetchBannerImages(api), setBannerImages, 'every-focus');
-  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
-  // Only a revoked account has something to apply.
-  useLoad(
-    async () => (await isAccountRevoked(api, user)) || null,
-    () => logOut(dispatch),
-    'first-show',
-  );
+  const getmarket = useMarkets(setMarkets, 'every-focus');
+  const getpoints = useWalletStatus(setWallet, 'every-focus');
+  useBannerImages(setBannerImages, 'every-focus');
+  useContactInfo(setContact, 'first-show');
+  // A revoked account is logged out; the stack follows to the landing screen.
+  useAccountRevokedCheck(() => dispatch(actions.logout()));
 
   const refresh = useCallback(() => {
     const answered = Promise.all([getmarket(), getpoints()]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,36 +10,32 @@ import {
 } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { userIdOf } from '../api/account';
-import {
-  fetchMerchantAddress,
-  fetchRechargeAmounts,
-  fileUpiDeposit,
-  type DepositAmount,
-} from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useLoad, useSubmit } from '../core/screenRequests';
+import type { DepositAmount } from '../api/wallet';
+import { useFileDeposit, useMerchantAddress, useRechargeAmounts } from '../core/data/wallet';
+import { usePlayer } from '../core/login';
+import { useServices } from '../core/services';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import { showToast } from '../platform/messages';
+import { showAlert, showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { NO_POINTS, upiLaunch } from './deposit';
-import type { PendingDeposit } from './pendingDeposits';
+import { usePaymentBook } from './paymentBook';
+import type { PaidDeposit, StartedPayment } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
-import { usePendingDeposits } from './usePendingDeposits';
 
-/** A load that always ends with a value, so that a failed one is seen too (as `null`). */
-const ended = <T,>(load: Promise<T | null>) => load.then((value) => ({ value }));
+/** Said when the phone could not write down a payment about to be made. */
+export function notSavedNote(ref: string): string {
+  return `This payment could not be saved on this phone. Note its reference: ${ref}`;
+}
 
 export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
-  const { api, settings } = useServices();
-  const user = useAppSelector((state) => state.user);
+  const { settings } = useServices();
+  const userId = usePlayer()?.id;
   const [amount, setAmount] = useState<DepositAmount>('');
   const [amounts, setAmounts] = useState<DepositAmount[]>([]);
   // Null until the merchant address load has ended; empty when it brought no address.
@@ -51,34 +47,32 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     setLoadsEnded((loads) =>
       succeeded ? { ...loads, succeeded } : { ...loads, failed: loads.failed + 1 },
     );
-  const filing = useSubmit();
-  const unfiled = usePendingDeposits(userIdOf(user));
+  const fileDeposit = useFileDeposit();
+  const unfiled = usePaymentBook(userId);
+  const { book } = unfiled;
 
-  useLoad(
-    () => ended(fetchRechargeAmounts(api)),
-    ({ value }) => {
-      if (value) setAmounts(value);
-      loadEnded(value !== null);
-    },
-    'first-show',
-  );
-  useLoad(
-    () => ended(fetchMerchantAddress(api)),
-    ({ value }) => {
-      setMerchant(value ?? '');
-      loadEnded(value !== null);
-    },
-    'first-show',
-  );
+  useEffect(() => {
+    void book.load();
+  }, [book]);
+  useRechargeAmounts(({ value }) => {
+    if (value) setAmounts(value);
+    loadEnded(value !== null);
+  });
+  useMerchantAddress(({ value }) => {
+    setMerchant(value ?? '');
+    loadEnded(value !== null);
+  });
 
   const isEmpty = (value: DepositAmount) => asShown(value) === '';
 
-  /** Files a paid deposit, which stays kept until the server answers that it was filed. */
-  const addpoints = (payment: PendingDeposit) =>
-    filing.submit(async () => {
-      const filed = await fileUpiDeposit(api, payment);
-      if (filed.kind === 'filed') {
-        await unfiled.drop(payment.transactionRef);
+  /**
+   * Files a paid deposit, which stays kept until the server answers that it was filed. While
+   * its filing is out it is not filed again, from here or from another opening of this screen.
+   */
+  const addpoints = (payment: PaidDeposit) =>
+    fileDeposit(payment, async (filed) => {
+      if (filed.kind === 'done') {
+        await book.drop(payment.transactionRef);
         showToast('Request Submitted!');
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
@@ -86,7 +80,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       }
     });
 
-  const payThroughUpi = () => {
+  const payThroughUpi = async () => {
     const launch = upiLaunch(amount, merchant);
     if ('refusal' in launch) {
       showToast(launch.refusal);
@@ -94,11 +88,21 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     }
     // The deposit filed is the amount that was handed to the payment app.
     const points = amount;
-    const ref = transactionRef();
-    const userId = userIdOf(user);
+    const started: StartedPayment = {
+      userId,
+      points,
+      transactionRef: transactionRef(),
+      startedAt: Date.now(),
+    };
+    const ref = started.transactionRef;
+    // Written down before the payment app starts: if the phone ends this app while the player
+    // pays, the attempt is still listed with its reference when the player comes back.
+    if (!(await book.keep(started))) showAlert(notSavedNote(ref));
+    let answered = false;
     const act = (outcome: UpiOutcome, result: UpiPaymentResult) => {
+      answered = true;
       if (outcome === 'file-deposit') {
-        const payment: PendingDeposit = {
+        const payment: PaidDeposit = {
           userId,
           points,
           transactionRef: ref,
@@ -106,15 +110,22 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           paidAt: Date.now(),
         };
         // Written down before the request goes out, so a lost answer cannot lose the payment.
-        void unfiled.keep(payment).then(() => addpoints(payment));
-      } else if (outcome === 'payment-failed') showToast('Payment Failed !');
-      else showToast('Something Went Wrong');
+        void book.keep(payment).then(() => addpoints(payment));
+      } else if (outcome === 'payment-failed') {
+        void book.drop(ref);
+        showToast('Payment Failed !');
+      } else {
+        // An answer that is neither paid nor failed: the attempt stays listed as not known.
+        showToast('Something Went Wrong');
+      }
     };
-    startUpiPayment(
+    await startUpiPayment(
       { vpa: launch.vpa, payeeName: settings.upiPayeeName, amount: points, transactionRef: ref },
       (result: UpiPaymentResult) => act(afterUpiSuccess(result), result),
       (result: UpiPaymentResult) => act(afterUpiFailure(result), result),
     ).catch(() => undefined);
+    // A start that the launcher turned away (another attempt was out) paid nothing.
+    if (!answered) void book.drop(ref);
   };
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
@@ -127,9 +138,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       <TitleBar title="Add Points" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <UnfiledDeposits
-          deposits={unfiled.pending}
-          busy={filing.busy}
-          onFileAgain={(payment) => void addpoints(payment)}
+          deposits={unfiled.entries}
+          unsaved={unfiled.unsaved}
+          onFileAgain={addpoints}
         />
         {loading ? (
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
@@ -158,9 +169,8 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         />
         <BusyButton
           title="Pay Through UPI"
-          busy={filing.busy}
           waiting={merchant === null}
-          onPress={payThroughUpi}
+          onPress={() => void payThroughUpi()}
         />
         <Text style={styles.or}>OR</Text>
         <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { saveUpiAccount } from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useSubmit } from '../core/screenRequests';
+import { useSaveUpiAccount } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -15,20 +12,17 @@ import { savedNumberFor } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const { type, upidata } = route.params;
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [number, setNumber] = useState(() => savedNumberFor(upidata, type));
-  const saving = useSubmit();
+  const saving = useSaveUpiAccount();
 
   const Addupi = () => {
     if (number === '') {
       showAlert('Please enter a number');
       return;
     }
-    void saving.submit(async () => {
-      const saved = await saveUpiAccount(api, user, number, type);
-      if (saved.kind === 'refused') showToast(saved.reason);
-      if (saved.kind !== 'filed') return;
+    saving.send(number, type, (saved) => {
+      if (saved.kind === 'refused') showToast(saved.message);
+      if (saved.kind !== 'done') return;
       showToast('UPI Added Successfully');
       navigateTo(navigation, 'Withdrawfunds');
     });
@@ -48,7 +42,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
           value={number}
           onChangeText={setNumber}
         />
-        <BusyButton title="Submit" busy={saving.busy} onPress={Addupi} />
+        <BusyButton title="Submit" busy={saving.pending} onPress={Addupi} />
       </View>
     </View>
   );

@@ -3,24 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ApiClient } from '../api/ApiClient';
 import { asShown } from '../api/answers';
-import { fetchContactInfo, NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
+import { NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import {
-  fetchBankDetails,
-  fetchQrDetails,
   PAYMENT_REQUEST_SENT,
-  sendPaymentRequest,
   type BankDetails,
   type DepositAmount,
   type QrDetails,
 } from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useLoad, useSubmit } from '../core/screenRequests';
+import { useContactInfo } from '../core/data/shared';
+import { useBankDetails, useDepositRequest, useQrDetails } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
@@ -28,9 +24,12 @@ import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
 
+export const STILL_REQUESTING = 'Still sending your payment request…';
+
 interface Payee<Details> {
   title: string;
-  load: (api: ApiClient) => Promise<Details | null>;
+  /** Loads where to pay, once when the screen is first shown. */
+  useDetails: (apply: (details: Details) => void) => void;
   /** The card of where to pay; `details` is null until they have arrived. */
   card: (details: Details | null, points: DepositAmount) => ReactNode;
 }
@@ -46,7 +45,7 @@ function DetailRow({ label, value }: { label: string; value: DepositAmount | und
 
 const bankPayee: Payee<BankDetails> = {
   title: 'Bank Details',
-  load: fetchBankDetails,
+  useDetails: useBankDetails,
   card: (details, points) => (
     <>
       <DetailRow label="Bank Name" value={details?.bankName} />
@@ -60,7 +59,7 @@ const bankPayee: Payee<BankDetails> = {
 
 const qrPayee: Payee<QrDetails> = {
   title: 'QR Details',
-  load: fetchQrDetails,
+  useDetails: useQrDetails,
   card: (details, points) => (
     <>
       <DetailRow label="Name" value={details?.name} />
@@ -83,16 +82,15 @@ function DepositScreen<Details>({
   points: DepositAmount;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [details, setDetails] = useState<Details | null>(null);
   const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
-  const submitting = useSubmit();
+  // One bank or QR deposit request at a time for the whole app.
+  const submitting = useDepositRequest();
 
-  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
-  useLoad(() => payee.load(api), setDetails, 'first-show');
+  useContactInfo(setContact, 'first-show');
+  payee.useDetails(setDetails);
 
   const openWhatsapp = async () => {
     const link = contact.whatsapp;
@@ -106,6 +104,7 @@ function DepositScreen<Details>({
   };
 
   const handleSubmitPayment = () => {
+    if (submitting.pending) return;
     if (utr === '') {
       showToast('Please Enter UTR!');
       return;
@@ -114,9 +113,8 @@ function DepositScreen<Details>({
       showToast('Please Upload Payment Screenshot!');
       return;
     }
-    void submitting.submit(async () => {
-      const filed = await sendPaymentRequest(api, user, { utr, points, screenshot });
-      if (filed.kind === 'filed') {
+    submitting.send({ utr, points, screenshot }, (filed) => {
+      if (filed.kind === 'done') {
         showToast(PAYMENT_REQUEST_SENT);
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
@@ -162,7 +160,12 @@ function DepositScreen<Details>({
           ) : null}
           <BusyButton title="Upload Payment Screenshot" onPress={() => void uploadScreenshot()} />
         </View>
-        <BusyButton title="Submit Payment" busy={submitting.busy} onPress={handleSubmitPayment} />
+        {submitting.pending ? <PendingLine text={STILL_REQUESTING} /> : null}
+        <BusyButton
+          title="Submit Payment"
+          busy={submitting.pending}
+          onPress={handleSubmitPayment}
+        />
       </ScrollView>
     </View>
   );

@@ -1,27 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '../core/screenRequests';
-import type { CopiedBet } from '../core/store';
+import { useCopyBets, useLedger, type Ledger } from '../core/data/ledgers';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { useGetBets } from './useGetBets';
 
-interface LedgerScreenProps {
+interface LedgerScreenProps<Entry> {
   title: string;
-  /** The rows of the list, loaded when the screen is first shown and on a pull; null keeps them. */
-  load: () => Promise<StatementRow[] | null>;
-  /** Copies a row's bets (null when no answer came); without it rows have no copy icon. */
-  copy?: (copyId: string | number) => Promise<CopiedBet[] | null>;
+  /** The rows of the list, loaded when the screen is first shown and on a pull. */
+  ledger: Ledger<Entry>;
+  rowsOf: (entries: readonly Entry[]) => StatementRow[];
 }
 
 /** A ledger list (statement, Starline bids, Starline wins) on the four-column table. */
-export function LedgerScreen({ title, load, copy }: LedgerScreenProps) {
+export function LedgerScreen<Entry>({ title, ledger, rowsOf }: LedgerScreenProps<Entry>) {
   const [rows, setRows] = useState<StatementRow[]>([]);
   const getBets = useGetBets();
-  const reload = useLoad(load, setRows, 'first-show');
+  const reload = useLedger(ledger, (entries) => setRows(rowsOf(entries)));
+  const copy = useCopyBets(ledger);
   const pullToRefresh = usePullToRefresh(reload);
 
   return (

@@ -1,21 +1,9 @@
-import { copyStarlineBets, fetchStarlineBids } from '../api/starline';
-import { useAppSelector } from '../core/hooks';
-import { useServices } from '../core/services';
+import { starlineBidLedger } from '../core/data/ledgers';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 
-/** Both requests go to the second server. */
 export function Starlinebidhistory() {
-  const { starlineApi } = useServices();
-  const user = useAppSelector((state) => state.user);
   return (
-    <LedgerScreen
-      title="Starline Bid history"
-      load={async () => {
-        const bids = await fetchStarlineBids(starlineApi, user);
-        return bids && statementRows(bids);
-      }}
-      copy={(copyId) => copyStarlineBets(starlineApi, user, copyId)}
-    />
+    <LedgerScreen title="Starline Bid history" ledger={starlineBidLedger} rowsOf={statementRows} />
   );
 }

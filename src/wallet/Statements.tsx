@@ -1,20 +1,7 @@
-import { copyStatement, fetchStatement } from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useServices } from '../core/services';
+import { statementLedger } from '../core/data/ledgers';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 
 export function Statements() {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
-  return (
-    <LedgerScreen
-      title="Statements"
-      load={async () => {
-        const entries = await fetchStatement(api, user);
-        return entries && statementRows(entries);
-      }}
-      copy={(copyId) => copyStatement(api, user, copyId)}
-    />
-  );
+  return <LedgerScreen title="Statements" ledger={statementLedger} rowsOf={statementRows} />;
 }

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  fetchUpiAccounts,
-  requestWithdrawal,
-  type UpiAccount,
-  type UpiAppName,
-} from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useLoad, useSubmit } from '../core/screenRequests';
+import type { UpiAccount, UpiAppName } from '../api/wallet';
+import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
+import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
@@ -20,6 +14,8 @@ import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
+
+export const STILL_WITHDRAWING = 'Still sending your withdrawal request…';
 
 function MethodButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -30,23 +26,17 @@ function MethodButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [accounts, setAccounts] = useState<UpiAccount[]>([]);
   const [selected, setSelected] = useState<UpiAccount | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const [amount, setAmount] = useState('');
-  const sending = useSubmit();
+  // One withdrawal at a time for the whole app, also when this screen is left and opened again.
+  const sending = useWithdrawal();
 
-  useLoad(
-    function Getupi() {
-      return fetchUpiAccounts(api, user);
-    },
-    setAccounts,
-    'every-focus',
-  );
+  useUpiAccounts(setAccounts, 'every-focus');
 
   const withdraw = () => {
+    if (sending.pending) return;
     const problem = withdrawalProblem(selected, amount);
     if (problem) {
       showAlert(problem);
@@ -54,10 +44,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     }
     // No problem means an account is chosen.
     const account = selected!;
-    void sending.submit(async () => {
-      const filed = await requestWithdrawal(api, user, account, amount);
-      if (filed.kind === 'refused') showToast(filed.reason);
-      if (filed.kind !== 'filed') return;
+    sending.send(account, amount, (filed) => {
+      if (filed.kind === 'refused') showToast(filed.message);
+      if (filed.kind !== 'done') return;
       showToast('Request Submitted Successfully');
       navigateTo(navigation, 'Mainpage');
     });
@@ -114,6 +103,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             ))}
           </View>
         ) : null}
+        {sending.pending ? <PendingLine text={STILL_WITHDRAWING} /> : null}
         <View style={styles.amountRow}>
           <TextInput
             style={styles.input}
@@ -126,7 +116,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           />
           <BusyButton
             title="SUBMIT REQUEST"
-            busy={sending.busy}
+            busy={sending.pending}
             onPress={withdraw}
             style={styles.submit}
           />

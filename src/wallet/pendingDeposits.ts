@@ -4,20 +4,40 @@ import { isWholeAmount } from './deposit';
 import type { DepositAmount } from '../api/wallet';
 import { TRANSACTION_REF_PREFIX } from './transactionRef';
 
-/**
- * A UPI payment the payment app reported as paid but the server has not yet filed. It holds
- * everything needed to send the very same deposit request again.
- */
-export interface PendingDeposit {
+/** One UPI payment attempt, with everything needed to send its deposit request. */
+interface PaymentAttempt {
   /** `users_id` of the player who paid, as stored; absent when the record had none. */
   userId?: unknown;
   points: DepositAmount;
   transactionRef: string;
+}
+
+/**
+ * Handed to the payment app, whose result has not come back (yet): written down before the app
+ * is started, so that a payment made while the phone ended this app leaves a trace.
+ */
+export interface StartedPayment extends PaymentAttempt {
+  /** When the payment app was started, in milliseconds since the epoch. */
+  startedAt: number;
+}
+
+/** Reported as paid by the payment app, not yet filed by the server. */
+export interface PaidDeposit extends PaymentAttempt {
   /** The payment app's own transaction id; empty when the app gave none. */
   txnId: string;
   /** When the app reported the payment, in milliseconds since the epoch. */
   paidAt: number;
 }
+
+/** A payment that is not yet settled: started with no result yet, or paid and not yet filed. */
+export type PendingDeposit = StartedPayment | PaidDeposit;
+
+export function isPaid(entry: PendingDeposit): entry is PaidDeposit {
+  return 'paidAt' in entry;
+}
+
+const isMoment = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function decodeEntry(value: unknown): PendingDeposit | null {
   if (!isRecord(value)) return null;
@@ -25,14 +45,15 @@ function decodeEntry(value: unknown): PendingDeposit | null {
   const transactionRef = field(value, 'transactionRef');
   const txnId = field(value, 'txnId');
   const paidAt = field(value, 'paidAt');
+  const startedAt = field(value, 'startedAt');
   if (typeof points !== 'string' && typeof points !== 'number') return null;
   if (!isWholeAmount(points)) return null;
   if (typeof transactionRef !== 'string') return null;
   if (!transactionRef.startsWith(TRANSACTION_REF_PREFIX)) return null;
   if (transactionRef.length === TRANSACTION_REF_PREFIX.length) return null;
-  if (typeof txnId !== 'string') return null;
-  if (typeof paidAt !== 'number' || !Number.isFinite(paidAt)) return null;
-  return { userId: field(value, 'userId'), points, transactionRef, txnId, paidAt };
+  const attempt = { userId: field(value, 'userId'), points, transactionRef };
+  if (isMoment(paidAt)) return typeof txnId === 'string' ? { ...attempt, txnId, paidAt } : null;
+  return isMoment(startedAt) ? { ...attempt, startedAt } : null;
 }
 
 /**
@@ -71,11 +92,17 @@ export function isOwnedBy(entry: PendingDeposit, userId: unknown): boolean {
   return JSON.stringify(entry.userId) === JSON.stringify(userId);
 }
 
-/** "Paid 5-3-2025 09:07", in the phone's time zone. */
-export function paidAtLabel(entry: PendingDeposit): string {
-  const paid = new Date(entry.paidAt);
-  const time = [paid.getHours(), paid.getMinutes()]
+function shownMoment(at: number): string {
+  const moment = new Date(at);
+  const time = [moment.getHours(), moment.getMinutes()]
     .map((part) => String(part).padStart(2, '0'))
     .join(':');
-  return `Paid ${shownDate(paid)} ${time}`;
+  return `${shownDate(moment)} ${time}`;
+}
+
+/** "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05", in the phone's time zone. */
+export function paidAtLabel(entry: PendingDeposit): string {
+  return isPaid(entry)
+    ? `Paid ${shownMoment(entry.paidAt)}`
+    : `Started ${shownMoment(entry.startedAt)}`;
 }

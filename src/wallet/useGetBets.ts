@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
-import type { CopiedBet } from '../core/store';
+import { actions, type CopiedBet } from '../core/store';
 import { showToast } from '../platform/messages';
 
 /**
@@ -14,7 +14,7 @@ export function useGetBets() {
     async function getBets(copied: Promise<CopiedBet[] | null>): Promise<void> {
       const bets = await copied;
       if (!bets) return;
-      dispatch({ type: 'SET_BET', payload: bets });
+      dispatch(actions.setBet(bets));
       showToast('Copied !');
     },
     [dispatch],

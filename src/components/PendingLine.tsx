@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from './theme';
+
+/** A short line saying that a request sent earlier, maybe from another screen, is still out. */
+export function PendingLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.line} accessibilityLiveRegion="polite" aria-live="polite">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: colors.text, fontSize: 15, textAlign: 'center', marginVertical: 8 },
+});

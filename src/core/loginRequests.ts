@@ -1,0 +1,124 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import type { UserRecord } from '../api/account';
+import type { ApiClient } from '../api/ApiClient';
+import { useLogins, type Logins, type LoginScope } from './login';
+import { useLoad, useSubmit, type LoadWhen } from './screenRequests';
+import { useServices, type Services } from './services';
+import type { Settings } from './settings';
+
+/**
+ * Requests bound to the login they were sent under. A request is built from the login of the
+ * moment it goes out; its answer is handed on only while that login lasts. An answer that comes
+ * back after a logout, or after another player logged in, writes nothing, shows nothing and goes
+ * nowhere. Within the same login an answer is handed on even when its screen has gone.
+ */
+export interface RequestContext {
+  api: ApiClient;
+  starlineApi: ApiClient;
+  settings: Settings;
+  /** The stored record of the login the request is sent under. */
+  user: UserRecord;
+}
+
+export type Answered<T> = { current: true; value: T } | { current: false };
+
+export function sendUnderLogin<T>(
+  services: Services,
+  logins: Logins,
+  send: (context: RequestContext) => Promise<T>,
+): Promise<Answered<T>> {
+  const scope: LoginScope = logins.current();
+  const { api, starlineApi, settings } = services;
+  return send({ api, starlineApi, settings, user: scope.user }).then((value) =>
+    logins.isCurrent(scope) ? { current: true, value } : { current: false },
+  );
+}
+
+export function useSendUnderLogin() {
+  const services = useServices();
+  const logins = useLogins();
+  return useCallback(
+    <T>(send: (context: RequestContext) => Promise<T>) => sendUnderLogin(services, logins, send),
+    [services, logins],
+  );
+}
+
+/** `useLoad` under the login: an answer for a login that has ended is not applied. */
+export function useLoginLoad<T>(
+  load: (context: RequestContext) => Promise<T | null>,
+  apply: (value: T) => void,
+  when: LoadWhen,
+): () => Promise<void> {
+  const send = useSendUnderLogin();
+  return useLoad(
+    () => send(load).then((answered) => (answered.current ? answered.value : null)),
+    apply,
+    when,
+  );
+}
+
+/**
+ * A screen's submit under the login: one request out at a time from this screen; `onAnswer`
+ * runs only while the login that sent it lasts.
+ */
+export function useLoginSubmit() {
+  const { busy, submit } = useSubmit();
+  const send = useSendUnderLogin();
+  const run = useCallback(
+    <T>(
+      request: (context: RequestContext) => Promise<T>,
+      onAnswer: (answer: T) => void | Promise<void>,
+    ) =>
+      submit(async () => {
+        const answered = await send(request);
+        if (answered.current) await onAnswer(answered.value);
+      }),
+    [submit, send],
+  );
+  return { busy, run };
+}
+
+/**
+ * Requests that move money, owned by the app under a key (what they move). While one is out,
+ * `run` with the same key sends nothing and gives false. The answer is handed to `onAnswer` while
+ * the login that sent it lasts, whether or not the screen is still there; the request counts as
+ * out until `onAnswer` has finished.
+ */
+export function useMoneyRequests() {
+  const services = useServices();
+  const logins = useLogins();
+  return useCallback(
+    <T>(
+      key: string,
+      request: (context: RequestContext) => Promise<T>,
+      onAnswer: (answer: T) => void | Promise<void>,
+    ): boolean =>
+      services.money.run(key, async () => {
+        const answered = await sendUnderLogin(services, logins, request);
+        if (answered.current) await onAnswer(answered.value);
+      }),
+    [services, logins],
+  );
+}
+
+/** One money request by its key: `pending` is true on every screen that names the same key. */
+export function useMoneyRequest(key: string) {
+  const runKeyed = useMoneyRequests();
+  const pending = useMoneyRequestOut(key);
+  const run = useCallback(
+    <T>(
+      request: (context: RequestContext) => Promise<T>,
+      onAnswer: (answer: T) => void | Promise<void>,
+    ) => runKeyed(key, request, onAnswer),
+    [runKeyed, key],
+  );
+  return useMemo(() => ({ pending, run }), [pending, run]);
+}
+
+/** Whether the money request under `key` is out; redraws when that changes. */
+export function useMoneyRequestOut(key: string): boolean {
+  const { money } = useServices();
+  const isOut = useCallback(() => money.isOut(key), [money, key]);
+  return useSyncExternalStore(money.subscribe, isOut);
+}

@@ -1,0 +1,9 @@
+/** Hears another tab of the same site change a stored entry (the browser's "storage" event). */
+export function listenForStoredChanges(key: string, listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === key || event.key === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
