@@ -61,12 +61,15 @@ describe('account submits', () => {
   });
 
   it.each(submits)(
-    '%s gives unreachable for no answer and for an HTML page',
-    async (_, path, submit) => {
+    '%s gives unreachable for no answer and tells an HTML page apart where it can',
+    async (name, path, submit) => {
       server.reply(path, { drop: true });
       server.reply(path, { text: '<html>502</html>', status: 502 });
       expect(await submit(api())).toEqual({ kind: 'unreachable' });
-      expect(await submit(api())).toEqual({ kind: 'unreachable' });
+      // A profile update answered with a page may have been saved; the account steps treat it
+      // as no answer.
+      const page = name === 'updateProfileName' ? 'unreadable' : 'unreachable';
+      expect(await submit(api())).toEqual({ kind: page });
     },
   );
 
@@ -121,9 +124,13 @@ describe('account submits', () => {
       { ...resetStepAnswers.invalidOtp, ...resetStepAnswers.done },
       { kind: 'answered', invalidOtp: true, done: true },
     ],
-    ['updateProfileName', updateprofileuserAnswers.updated, { kind: 'updated' }],
-    ['updateProfileName', updateprofileuserAnswers.refused, { kind: 'refused' }],
-    ['updateProfileName', [], { kind: 'refused' }],
+    ['updateProfileName', updateprofileuserAnswers.updated, { kind: 'done' }],
+    [
+      'updateProfileName',
+      updateprofileuserAnswers.refused,
+      { kind: 'refused', message: 'Name is required' },
+    ],
+    ['updateProfileName', [], { kind: 'refused', message: 'Something went wrong!' }],
   ])('%s reads %j as %j', async (name, answer, outcome) => {
     const [, path, submit] = submits.find(([n]) => n === name)!;
     server.reply(path, { json: answer });

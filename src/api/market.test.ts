@@ -161,7 +161,7 @@ describe('placing a bet list', () => {
       '60',
       rows,
     );
-    expect(outcome).toEqual({ kind: 'placed' });
+    expect(outcome).toEqual({ kind: 'done' });
     expect(server.requestsTo('/api/addbit')[0]?.body).toBe(
       JSON.stringify({ user_id: 7, market_id: 5, session: 1, digit: '', amount: '60', bit: rows }),
     );
@@ -170,7 +170,7 @@ describe('placing a bet list', () => {
   it('sends starline_bit with the total as a number and no session or digit', async () => {
     server.reply('/api/starline_bit', { json: betTakenAnswer });
     const outcome = await placeStarlineBets(api(), { users_id: 7 }, { id: 301 }, 70, rows);
-    expect(outcome).toEqual({ kind: 'placed' });
+    expect(outcome).toEqual({ kind: 'done' });
     expect(server.requestsTo('/api/starline_bit')[0]?.body).toBe(
       JSON.stringify({ user_id: 7, market_id: 301, amount: 70, bit: rows }),
     );
@@ -197,7 +197,7 @@ describe('placing a bet list', () => {
       { json: { data: 1, message: '  ' } },
       { kind: 'refused', message: 'Something went wrong!' },
     ],
-    ['an HTML page', { text: '<html/>' }, { kind: 'unreachable' }],
+    ['an HTML page', { text: '<html/>' }, { kind: 'unreadable' }],
     ['no answer', { drop: true }, { kind: 'unreachable' }],
   ])('tells %s apart', async (_, answer, outcome) => {
     server.reply('/api/addbit', answer);

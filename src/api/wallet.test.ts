@@ -47,8 +47,12 @@ const lost: [string, ScriptedAnswer][] = [
   ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }],
 ];
 /** The lost answers as rows of a table whose third column is what each of them gives. */
-const lostGiving = <Outcome>(outcome: Outcome) =>
-  lost.map(([name, answer]): [string, ScriptedAnswer, Outcome] => [name, answer, outcome]);
+const lostGiving = <Outcome>(outcome: Outcome, unreadable: Outcome = outcome) =>
+  lost.map(([name, answer]): [string, ScriptedAnswer, Outcome] => [
+    name,
+    answer,
+    'drop' in answer ? outcome : unreadable,
+  ]);
 
 describe('add points', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -91,20 +95,20 @@ describe('add points', () => {
     ['no user', { points: '750' }, '{"points":"750","type":1}'],
   ])('files a UPI deposit with %s', async (_, deposit, body) => {
     server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
-    expect(await fileUpiDeposit(api(), deposit)).toEqual({ kind: 'filed' });
+    expect(await fileUpiDeposit(api(), deposit)).toEqual({ kind: 'done' });
     expect(bodyOf('/api/addpointpayment')).toBe(body);
   });
 
   it.each<[string, ScriptedAnswer, string]>([
-    ['the text with an error status', { json: addpointpaymentFiled, status: 500 }, 'filed'],
+    ['the text with an error status', { json: addpointpaymentFiled, status: 500 }, 'done'],
     ['another case', { json: { data: 'Request send addpoint' } }, 'refused'],
     ['a trailing blank', { json: { data: 'request send addpoint ' } }, 'refused'],
     ['the text under message', { json: { message: 'request send addpoint' } }, 'refused'],
     ['the bare text', { json: 'request send addpoint' }, 'refused'],
-    ...lostGiving('unreachable'),
+    ...lostGiving('unreachable', 'unreadable'),
   ])('takes a UPI deposit answer of %s', async (_, answer, kind) => {
     server.reply('/api/addpointpayment', answer);
-    expect(await fileUpiDeposit(api(), { userId: 7, points: 500 })).toEqual({ kind });
+    expect(await fileUpiDeposit(api(), { userId: 7, points: 500 })).toMatchObject({ kind });
   });
 });
 
@@ -152,13 +156,13 @@ describe('bank and QR deposits', () => {
   };
 
   it.each<[string, ScriptedAnswer, string]>([
-    ['the text with its double blank', { json: paymentRequestSent }, 'filed'],
+    ['the text with its double blank', { json: paymentRequestSent }, 'done'],
     ['one blank', { json: { message: 'Payment request sent successfully' } }, 'refused'],
     ['the text under data', { json: { data: paymentRequestSent.message } }, 'refused'],
-    ...lostGiving('unreachable'),
+    ...lostGiving('unreachable', 'unreadable'),
   ])('takes a payment request answer of %s', async (_, answer, kind) => {
     server.reply('/api/payment_request', answer);
-    expect(await sendPaymentRequest(api(), user, proof)).toEqual({ kind });
+    expect(await sendPaymentRequest(api(), user, proof)).toMatchObject({ kind });
   });
 
   it('leaves user_id out of the form for the empty user record', async () => {
@@ -200,9 +204,9 @@ describe('UPI accounts and withdrawals', () => {
     server.reply('/api/withdrawaluser', { json: withdrawaluserFiled });
     server.reply('/api/addupi', { json: addupiSaved });
     const account = { id: '12', name: 'PhonePe', upinumber: '98' };
-    expect(await requestWithdrawal(api(), user, account, '1000.50')).toEqual({ kind: 'filed' });
+    expect(await requestWithdrawal(api(), user, account, '1000.50')).toEqual({ kind: 'done' });
     expect(await saveUpiAccount(api(), user, '9700000000', 'Google Pay')).toEqual({
-      kind: 'filed',
+      kind: 'done',
     });
     expect(bodyOf('/api/withdrawaluser')).toBe('{"user_id":7,"upi_id":"12","amount":"1000.50"}');
     expect(bodyOf('/api/addupi')).toBe(
@@ -219,21 +223,21 @@ describe('UPI accounts and withdrawals', () => {
       { json: { message: 'add withdrwal successfully' } },
       'add withdrwal successfully',
     ],
-  ])('gives the reason of %s', async (_, answer, reason) => {
+  ])('gives the reason of %s', async (_, answer, message) => {
     server.reply('/api/withdrawaluser', answer).reply('/api/addupi', answer);
     const account = { id: 12, name: 'PhonePe', upinumber: '98' };
     expect(await requestWithdrawal(api(), user, account, '1000')).toEqual({
       kind: 'refused',
-      reason,
+      message,
     });
-    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind: 'refused', reason });
+    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind: 'refused', message });
   });
 
-  it.each(lost)('is unreachable on %s', async (_, answer) => {
+  it.each(lostGiving('unreachable', 'unreadable'))('is %3$s on %s', async (_, answer, kind) => {
     server.reply('/api/withdrawaluser', answer).reply('/api/addupi', answer);
     const account = { id: 12, name: 'PhonePe', upinumber: '98' };
-    expect(await requestWithdrawal(api(), user, account, '1000')).toEqual({ kind: 'unreachable' });
-    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind: 'unreachable' });
+    expect(await requestWithdrawal(api(), user, account, '1000')).toEqual({ kind });
+    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind });
   });
 });
 

@@ -116,9 +116,17 @@ export function useMoneyRequest(key: string) {
   return useMemo(() => ({ pending, run }), [pending, run]);
 }
 
-/** Whether the money request under `key` is out; redraws when that changes. */
-export function useMoneyRequestOut(key: string): boolean {
+/**
+ * Whether the money request under `key` is out (or, given `{ startsWith }`, any whose key starts
+ * so); redraws when that changes.
+ */
+export function useMoneyRequestOut(key: string | { startsWith: string }): boolean {
   const { money } = useServices();
-  const isOut = useCallback(() => money.isOut(key), [money, key]);
+  const exact = typeof key === 'string' ? key : null;
+  const start = typeof key === 'string' ? null : key.startsWith;
+  const isOut = useCallback(
+    () => (exact !== null ? money.isOut(exact) : money.isAnyOut(start ?? '')),
+    [money, exact, start],
+  );
   return useSyncExternalStore(money.subscribe, isOut);
 }

@@ -8,6 +8,8 @@ export interface MoneyRequests {
   /** Runs `send` unless a request of the same key is out; false when nothing was sent. */
   run(key: string, send: () => Promise<void>): boolean;
   isOut(key: string): boolean;
+  /** Whether any request whose key starts so is out (every filing of a payment, say). */
+  isAnyOut(keyStart: string): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -35,6 +37,7 @@ export function createMoneyRequests(): MoneyRequests {
       return true;
     },
     isOut: (key) => out.has(key),
+    isAnyOut: (keyStart) => [...out].some((key) => key.startsWith(keyStart)),
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -44,6 +47,8 @@ export function createMoneyRequests(): MoneyRequests {
   };
 }
 
+const DEPOSIT_FILING = 'deposit-filing:';
+
 /** What each kind of money request is known by. */
 export const moneyKeys = {
   /** One list of bets on one market and session. */
@@ -52,7 +57,9 @@ export const moneyKeys = {
   /** Any withdrawal: one at a time. */
   withdrawal: () => 'withdrawal',
   /** The filing of one UPI payment, by its transaction reference. */
-  depositFiling: (transactionRef: string) => `deposit-filing:${transactionRef}`,
+  depositFiling: (transactionRef: string) => `${DEPOSIT_FILING}${transactionRef}`,
+  /** What every filing's key starts with. */
+  anyDepositFiling: () => DEPOSIT_FILING,
   /** A bank or QR deposit request: one at a time. */
   depositRequest: () => 'deposit-request',
   /** Saving a UPI account for payouts: one at a time. */

@@ -44,8 +44,11 @@ async function open({ amounts = [500, '1000'] as unknown[], merchant = 'shop@upi
 }
 
 /** Presses "Pay Through UPI" and hands back the two callbacks the launcher got. */
-function payThroughUpi() {
+async function payThroughUpi() {
+  const before = launcher.mock.calls.length;
   fireEvent.press(screen.getByText('Pay Through UPI'));
+  // The attempt is written down first; the payment app starts once it is.
+  await waitFor(() => expect(launcher.mock.calls.length).toBe(before + 1));
   const call = launcher.mock.calls.at(-1)!;
   return {
     options: call[0],
@@ -61,21 +64,21 @@ it('shows the suggested amounts in order and hands the picked one to the payment
   await open();
   fireEvent.press(await screen.findByText('500'));
   expect(screen.getByText('1000')).toBeOnTheScreen();
-  const { options } = payThroughUpi();
+  const { options } = await payThroughUpi();
   expect(options).toEqual({
     vpa: 'shop@upi',
     payeeName: 'Pomerel Test',
     amount: 500,
     transactionRef: expect.stringMatching(/^aasf-332-aoei-fy-[0-9a-z]{1,10}$/),
   });
-  fireEvent.press(screen.getByText('Pay Through UPI'));
-  expect(launcher.mock.calls[1]![0].transactionRef).not.toBe(options.transactionRef);
+  const again = await payThroughUpi();
+  expect(again.options.transactionRef).not.toBe(options.transactionRef);
 });
 
 it('files a reported payment once, then returns to the board', async () => {
   await open();
   fireEvent.press(await screen.findByText('500'));
-  const { success } = payThroughUpi();
+  const { success } = await payThroughUpi();
   server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
@@ -86,7 +89,7 @@ it('files a reported payment once, then returns to the board', async () => {
 it('sends a typed amount as text', async () => {
   await open({ amounts: [] });
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '750');
-  const { success } = payThroughUpi();
+  const { success } = await payThroughUpi();
   server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await success({ Status: 'SUCCESS' });
   await screen.findByText('Request Submitted!');
@@ -103,13 +106,13 @@ it.each([
 ] as const)('a %s callback with %j shows %s and files nothing', async (callback, result, toast) => {
   await open();
   fireEvent.press(await screen.findByText('500'));
-  const payment = payThroughUpi();
+  const payment = await payThroughUpi();
   await payment[callback](result);
   expect(await screen.findByText(toast)).toBeOnTheScreen();
   // Kept payments are filed in the order they were reported: one filed now goes out alone.
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
   server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
-  await payThroughUpi().success({ Status: 'SUCCESS' });
+  await (await payThroughUpi()).success({ Status: 'SUCCESS' });
   await screen.findByText('Request Submitted!');
   expect(filed()).toEqual([{ user_id: 7, points: '600', type: 1 }]);
 });
@@ -117,7 +120,7 @@ it.each([
 it('a failure callback reading "Success" files the deposit', async () => {
   await open();
   fireEvent.press(await screen.findByText('1000'));
-  const { failure } = payThroughUpi();
+  const { failure } = await payThroughUpi();
   server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
   await failure({ Status: 'Success' });
   await screen.findByText('Request Submitted!');
@@ -165,8 +168,8 @@ it('waits for the merchant address before starting a payment', async () => {
   expect(launcher).not.toHaveBeenCalled();
   release();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  fireEvent.press(screen.getByText('Pay Through UPI'));
-  expect(launcher.mock.calls[0]![0]).toMatchObject({ vpa: 'shop@upi', amount: '500' });
+  const { options } = await payThroughUpi();
+  expect(options).toMatchObject({ vpa: 'shop@upi', amount: '500' });
 });
 
 it.each([
@@ -203,7 +206,7 @@ it.each([
 ] as const)('says so and keeps the screen when the server answers %s', async (_, answer) => {
   await open();
   fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
-  const { success } = payThroughUpi();
+  const { success } = await payThroughUpi();
   server.reply('/api/addpointpayment', answer);
   await success({ Status: 'SUCCESS' });
   expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
@@ -217,7 +220,7 @@ it('sends one deposit request while one is out and gives the button back after a
   fireEvent.press(await screen.findByText('500'));
   let release: () => void = () => undefined;
   server.reply('/api/addpointpayment', { drop: true }, { hold: new Promise((r) => (release = r)) });
-  const first = payThroughUpi();
+  const first = await payThroughUpi();
   await first.success({ Status: 'SUCCESS' });
   await first.success({ Status: 'SUCCESS' });
   await server.waitFor('/api/addpointpayment');
@@ -269,7 +272,7 @@ describe('a paid deposit the server has not filed', () => {
   async function payAndFile(answer: ScriptedAnswer) {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
-    const { options, success } = payThroughUpi();
+    const { options, success } = await payThroughUpi();
     server.reply('/api/addpointpayment', answer);
     await success({ Status: 'SUCCESS', txnId: 'UPI42' });
     await server.waitFor('/api/addpointpayment');
@@ -295,7 +298,7 @@ describe('a paid deposit the server has not filed', () => {
     let release: () => void = () => undefined;
     await open();
     fireEvent.press(await screen.findByText('500'));
-    const { options, success } = payThroughUpi();
+    const { options, success } = await payThroughUpi();
     server.reply(
       '/api/addpointpayment',
       { json: addpointpaymentFiled },
@@ -351,7 +354,8 @@ describe('a paid deposit the server has not filed', () => {
     fireEvent.press(second!);
     fireEvent.press(second!);
     await server.waitFor('/api/addpointpayment');
-    expect(screen.queryByText('File Again')).toBeNull();
+    // Only the payment being filed waits; the other can still be filed.
+    expect(screen.getAllByText('File Again')).toHaveLength(1);
     release();
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
     expect(await screen.findAllByText('File Again')).toHaveLength(2);
@@ -384,7 +388,7 @@ describe('a paid deposit the server has not filed', () => {
     await screen.findByText('Ref aasf-332-aoei-fy-earlier');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage busy'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
-    const { options, success } = payThroughUpi();
+    const { options, success } = await payThroughUpi();
     server.reply('/api/addpointpayment', { drop: true });
     await success({ Status: 'SUCCESS', txnId: 'UPI42' });
     await server.waitFor('/api/addpointpayment');
@@ -400,7 +404,7 @@ describe('a paid deposit the server has not filed', () => {
     await open();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
-    const { options, success } = payThroughUpi();
+    const { options, success } = await payThroughUpi();
     server.reply('/api/addpointpayment', { json: { data: 'pending' } });
     await success({ Status: 'SUCCESS' });
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();

@@ -13,10 +13,13 @@ import { asShown } from '../api/answers';
 import type { DepositAmount } from '../api/wallet';
 import { useFileDeposit, useMerchantAddress, useRechargeAmounts } from '../core/data/wallet';
 import { usePlayer } from '../core/login';
+import { useMoneyRequestOut } from '../core/loginRequests';
+import { moneyKeys } from '../core/moneyRequests';
 import { useServices } from '../core/services';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
@@ -27,6 +30,8 @@ import type { PaidDeposit, StartedPayment } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
+
+export const STILL_FILING = 'Still filing your payment…';
 
 /** Said when the phone could not write down a payment about to be made. */
 export function notSavedNote(ref: string): string {
@@ -48,6 +53,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       succeeded ? { ...loads, succeeded } : { ...loads, failed: loads.failed + 1 },
     );
   const fileDeposit = useFileDeposit();
+  // While a payment is being filed, from this screen or an earlier opening of it, no new one
+  // starts.
+  const filing = useMoneyRequestOut({ startsWith: moneyKeys.anyDepositFiling() });
   const unfiled = usePaymentBook(userId);
   const { book } = unfiled;
 
@@ -137,6 +145,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     <View style={styles.screen}>
       <TitleBar title="Add Points" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {filing ? <PendingLine text={STILL_FILING} /> : null}
         <UnfiledDeposits
           deposits={unfiled.entries}
           unsaved={unfiled.unsaved}
@@ -169,6 +178,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         />
         <BusyButton
           title="Pay Through UPI"
+          busy={filing}
           waiting={merchant === null}
           onPress={() => void payThroughUpi()}
         />

@@ -11,7 +11,7 @@ import {
   type,
   type EndpointCase,
 } from './endpointCases';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { walletEndpoints } from '../../src/api/wallet';
 
@@ -26,6 +26,15 @@ import {
   withdrawaluserFiled,
 } from '../serverAnswers';
 import { servicesFor } from '../services';
+
+/** Presses "Pay Through UPI" and waits for the payment app, which starts once the attempt is kept. */
+async function paymentAppStarted() {
+  const launcher = jest.mocked(doubles.startUpiPayment);
+  const before = launcher.mock.calls.length;
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  await waitFor(() => expect(launcher.mock.calls.length).toBe(before + 1));
+  return launcher.mock.calls.at(-1)!;
+}
 
 async function chooseAccountAndAmount() {
   press('Select Payment Method');
@@ -79,10 +88,8 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     succeeded: async () => {
       fireEvent.press(await screen.findByText('500'));
-      press('Pay Through UPI');
-      expect(jest.mocked(doubles.startUpiPayment).mock.calls[0]![0]).toMatchObject({
-        vpa: 'other@upi',
-      });
+      const call = await paymentAppStarted();
+      expect(call[0]).toMatchObject({ vpa: 'other@upi' });
     },
     stillWorks: paysThroughBank,
   },
@@ -94,8 +101,7 @@ const cases: EndpointCase[] = [
     state: loggedIn,
     trigger: async () => {
       fireEvent.press(await screen.findByText('500'));
-      press('Pay Through UPI');
-      const call = jest.mocked(doubles.startUpiPayment).mock.calls.at(-1)!;
+      const call = await paymentAppStarted();
       act(() => call[1]({ Status: 'SUCCESS' }));
     },
     button: 'Pay Through UPI',
