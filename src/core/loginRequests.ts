@@ -102,6 +102,17 @@ export function useMoneyRequests() {
   );
 }
 
+/**
+ * A step of a money request that is not a request itself (starting a payment app), owned the same
+ * way: while `task` runs, `run` with the same key does nothing and every screen sees it pending.
+ */
+export function useMoneyTask(key: string) {
+  const { money } = useServices();
+  const pending = useMoneyRequestOut(key);
+  const run = useCallback((task: () => Promise<void>) => money.run(key, task), [money, key]);
+  return { pending, run };
+}
+
 /** One money request by its key: `pending` is true on every screen that names the same key. */
 export function useMoneyRequest(key: string) {
   const runKeyed = useMoneyRequests();

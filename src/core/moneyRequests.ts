@@ -60,6 +60,8 @@ export const moneyKeys = {
   depositFiling: (transactionRef: string) => `${DEPOSIT_FILING}${transactionRef}`,
   /** What every filing's key starts with. */
   anyDepositFiling: () => DEPOSIT_FILING,
+  /** Starting a UPI payment app: one attempt at a time. */
+  upiAttempt: () => 'upi-attempt',
   /** A bank or QR deposit request: one at a time. */
   depositRequest: () => 'deposit-request',
   /** Saving a UPI account for payouts: one at a time. */

@@ -69,3 +69,76 @@ describe('persistence', () => {
     expect(await restoreState()).toEqual({ user, isLoggedIn: true, bet: bets });
   });
 });
+
+describe('writes in flight', () => {
+  it('holds the second write until the first is on disk, then writes only the newest state', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storageWrite = setItem.getMockImplementation()!;
+    const written: string[] = [];
+    let writesAsked = 0;
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    setItem.mockImplementation(async (key, value) => {
+      writesAsked += 1;
+      if (written.length === 0) await firstHeld;
+      written.push(value);
+      await storageWrite(key, value);
+    });
+    try {
+      const store = createAppStore(await restoreState());
+      const persistence = persistStore(store, stateEntry());
+      store.dispatch({ type: 'SET_BET', payload: [{ id: 1 }] });
+      while (writesAsked === 0) await new Promise((resolve) => setImmediate(resolve));
+      // The first write is out and held; two more changes come meanwhile.
+      store.dispatch({ type: 'SET_BET', payload: [{ id: 2 }] });
+      store.dispatch({ type: 'SET_BET', payload: [{ id: 3 }] });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(written).toEqual([]);
+      expect(writesAsked).toBe(1);
+      releaseFirst();
+      await persistence.flushed();
+      persistence.stop();
+      expect(written.map((text) => JSON.parse(text).bet)).toEqual([[{ id: 1 }], [{ id: 3 }]]);
+      expect(await restoreState()).toMatchObject({ bet: [{ id: 3 }] });
+    } finally {
+      setItem.mockImplementation(storageWrite);
+    }
+  });
+});
+
+describe('another copy of the app on the same storage (a second tab)', () => {
+  /** Two copies restored from the same storage, each writing through its own queue. */
+  async function twoTabs() {
+    await runApp([{ type: 'SET_USER', payload: user }]);
+    const open = async () => {
+      const store = createAppStore(await restoreState());
+      return { store, persistence: persistStore(store, stateEntry()) };
+    };
+    return [await open(), await open()] as const;
+  }
+
+  it('takes over a logout written by the other copy instead of writing the login back', async () => {
+    const [first, second] = await twoTabs();
+    first.store.dispatch({ type: 'LOGOUT' });
+    await first.persistence.flushed();
+    second.store.dispatch({ type: 'SET_BET', payload: bets });
+    await second.persistence.flushed();
+    expect(second.store.getState()).toEqual({ user: {}, isLoggedIn: false, bet: bets });
+    expect(await restoreState()).toEqual({ user: {}, isLoggedIn: false, bet: bets });
+    first.persistence.stop();
+    second.persistence.stop();
+  });
+
+  it("keeps this copy's own newer login or logout over the other's", async () => {
+    const [first, second] = await twoTabs();
+    first.store.dispatch({ type: 'LOGOUT' });
+    await first.persistence.flushed();
+    const other = { users_id: 42, name: 'Vikram', mobile: '9123456780' };
+    second.store.dispatch({ type: 'LOGOUT' });
+    second.store.dispatch({ type: 'SET_USER', payload: other });
+    await second.persistence.flushed();
+    expect(await restoreState()).toEqual({ user: other, isLoggedIn: true, bet: [] });
+    first.persistence.stop();
+    second.persistence.stop();
+  });
+});

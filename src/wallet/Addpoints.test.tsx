@@ -425,3 +425,119 @@ describe('a paid deposit the server has not filed', () => {
     },
   );
 });
+
+describe('the record of a payment attempt', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]');
+  const earlier = {
+    userId: 7,
+    points: '300',
+    transactionRef: 'aasf-332-aoei-fy-earlier',
+    txnId: 'UPI1',
+    paidAt: Date.UTC(2025, 2, 5, 9, 30),
+  };
+
+  it('is on the disk when the payment app is started', async () => {
+    let atLaunch: unknown = null;
+    launcher.mockImplementation(async (options) => {
+      atLaunch = JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? 'null');
+      expect(options.transactionRef).toMatch(/^aasf-332-aoei-fy-/);
+    });
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    fireEvent.press(screen.getByText('Pay Through UPI'));
+    await waitFor(() => expect(launcher).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(atLaunch).not.toBeNull());
+    expect(atLaunch).toEqual([
+      {
+        userId: 7,
+        points: 500,
+        transactionRef: launcher.mock.calls[0]![0].transactionRef,
+        startedAt: expect.any(Number),
+      },
+    ]);
+  });
+
+  it('is listed after a restart as started with its result not known, and not filed', async () => {
+    let ref = '';
+    // The payment app never reports back: the phone ended this app while the player paid.
+    launcher.mockImplementation((options) => {
+      ref = options.transactionRef;
+      return new Promise(() => undefined);
+    });
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    fireEvent.press(screen.getByText('Pay Through UPI'));
+    await waitFor(() => expect(ref).not.toBe(''));
+    screen.unmount();
+    await open();
+    expect(await screen.findByText('Payment started, result not known')).toBeOnTheScreen();
+    expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(screen.getByText('Call Support')).toBeOnTheScreen();
+    expect(screen.queryByText('File Again')).toBeNull();
+    await server.idle();
+    expect(filed()).toEqual([]);
+  });
+
+  it.each([
+    ['payment app reports a failure', 'failure', { status: 'FAILURE' }, 'Payment Failed !'],
+    ['server files it', 'success', { Status: 'SUCCESS' }, 'Request Submitted!'],
+  ] as const)('is dropped when the %s', async (_, callback, result, toast) => {
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    await (await payThroughUpi())[callback](result);
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(async () => expect(await stored()).toEqual([]));
+  });
+
+  it('keeps earlier payments when two reads fail before a write', async () => {
+    await AsyncStorage.setItem('pendingDeposits', JSON.stringify([earlier]));
+    await open();
+    await screen.findByText(`Ref ${earlier.transactionRef}`);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('storage busy'))
+      .mockRejectedValueOnce(new Error('storage busy'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+    server.reply('/api/addpointpayment', { drop: true });
+    const { options, success } = await payThroughUpi();
+    await success({ Status: 'SUCCESS', txnId: 'UPI42' });
+    await server.waitFor('/api/addpointpayment');
+    await screen.findByText('Pay Through UPI');
+    expect(screen.getByText(`Ref ${earlier.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(
+        (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
+      ).toEqual([earlier.transactionRef, options.transactionRef]),
+    );
+  });
+
+  it('says so, with the reference, when the storage is full', async () => {
+    await open();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+    try {
+      await storageFullPayment();
+    } finally {
+      setItem.mockImplementation(write);
+    }
+  });
+
+  async function storageFullPayment() {
+    fireEvent.press(await screen.findByText('500'));
+    server.reply('/api/addpointpayment', { json: { data: 'pending' } });
+    const { options, success } = await payThroughUpi();
+    const ref = options.transactionRef;
+    expect(
+      await screen.findByText(
+        `This payment could not be saved on this phone. Note its reference: ${ref}`,
+      ),
+    ).toBeOnTheScreen();
+    await success({ Status: 'SUCCESS' });
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(screen.getByText('Not saved on this phone: note the reference')).toBeOnTheScreen();
+  }
+});

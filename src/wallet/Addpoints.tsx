@@ -13,7 +13,7 @@ import { asShown } from '../api/answers';
 import type { DepositAmount } from '../api/wallet';
 import { useFileDeposit, useMerchantAddress, useRechargeAmounts } from '../core/data/wallet';
 import { usePlayer } from '../core/login';
-import { useMoneyRequestOut } from '../core/loginRequests';
+import { useMoneyRequestOut, useMoneyTask } from '../core/loginRequests';
 import { moneyKeys } from '../core/moneyRequests';
 import { useServices } from '../core/services';
 import { navigateTo } from '../navigation/navigation';
@@ -56,6 +56,8 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   // While a payment is being filed, from this screen or an earlier opening of it, no new one
   // starts.
   const filing = useMoneyRequestOut({ startsWith: moneyKeys.anyDepositFiling() });
+  // One payment app at a time: a second press while one is being started does nothing.
+  const attempt = useMoneyTask(moneyKeys.upiAttempt());
   const unfiled = usePaymentBook(userId);
   const { book } = unfiled;
 
@@ -89,6 +91,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     });
 
   const payThroughUpi = async () => {
+    if (filing) return;
     const launch = upiLaunch(amount, merchant);
     if ('refusal' in launch) {
       showToast(launch.refusal);
@@ -178,9 +181,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         />
         <BusyButton
           title="Pay Through UPI"
-          busy={filing}
+          busy={filing || attempt.pending}
           waiting={merchant === null}
-          onPress={() => void payThroughUpi()}
+          onPress={() => attempt.run(payThroughUpi)}
         />
         <Text style={styles.or}>OR</Text>
         <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />
