@@ -3,6 +3,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The icon library's index pulls every icon set into the bundle.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import one set: '@expo/vector-icons/Ionicons'.",
+};
+
+// Imports run downward: platform < api < core < navigation < components < features < app, and
+// features never import each other. Each folder is refused the folders above it.
+const FEATURES = ['market', 'starline', 'account', 'wallet'];
+const LAYERS = ['platform', 'api', 'core', 'navigation', 'components'];
+const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), ...FEATURES, 'app'];
+const refused = (folders) =>
+  folders.flatMap((folder) => [`../${folder}/*`, `../../${folder}/*`, `./${folder}/*`]);
+const layerRule = (files, folders, why) => ({
+  files,
+  // Tests sit beside the code they test and may mount the whole app.
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: [iconIndex], patterns: [{ group: refused(folders), message: why }] },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,13 +48,23 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The index of the icon library pulls every icon set into the bundle.
-      'no-restricted-imports': [
-        'error',
-        { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Ionicons'." },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
     },
   },
+  ...LAYERS.map((layer) =>
+    layerRule(
+      [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+      above(layer).filter((folder) => folder !== layer),
+      `${layer} imports only from the layers below it.`,
+    ),
+  ),
+  ...FEATURES.map((feature) =>
+    layerRule(
+      [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
+      [...FEATURES.filter((other) => other !== feature), 'app'],
+      'A feature imports neither another feature nor the app.',
+    ),
+  ),
   {
     files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**', 'release/**'],
     rules: { 'no-console': 'off' },

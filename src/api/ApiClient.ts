@@ -1,4 +1,5 @@
 import { filePart, type PickedFile } from '../platform/uploadFile';
+import type { Endpoint } from './endpoints';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -16,12 +17,12 @@ export type JsonBody = Record<string, unknown>;
 export interface ApiClient {
   readonly baseUrl: string;
   /** POST with exactly one header, "Content-Type: application/json". */
-  call(endpoint: string, body: JsonBody): Promise<ApiResult>;
+  call(endpoint: Endpoint, body: JsonBody): Promise<ApiResult>;
   /** GET with no headers and no body. */
-  load(endpoint: string): Promise<ApiResult>;
+  load(endpoint: Endpoint): Promise<ApiResult>;
   /** Multipart POST: the text fields in order, then one file. */
   upload(
-    endpoint: string,
+    endpoint: Endpoint,
     fields: readonly (readonly [string, string])[],
     file: { name: string; file: PickedFile },
   ): Promise<ApiResult>;
@@ -52,7 +53,7 @@ export function createApiClient(
   fetchImpl: FetchLike = fetch,
   onTransport: (outcome: TransportOutcome) => void = () => undefined,
 ): ApiClient {
-  const send = (endpoint: string, init: RequestInit): Promise<ApiResult> => {
+  const send = (endpoint: Endpoint, init: RequestInit): Promise<ApiResult> => {
     let answer: Promise<Response>;
     try {
       // The protocol carries no cookie; React Native's fetch would otherwise keep a jar.

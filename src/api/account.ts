@@ -44,19 +44,6 @@ export interface Notice {
 /** The sign-up code the server sends back with `registerotp`; null when it sent none usable. */
 export type VerificationCode = number | string | null;
 
-export const accountEndpoints = [
-  'login',
-  'registerotp',
-  'registervalidate',
-  'myotpsend',
-  'verifyOtp',
-  'update_password',
-  'userprofile',
-  'updateprofileuser',
-  'notificationlist',
-  'ratelist',
-] as const;
-
 /** A submit that got no answer, or an answer that is not JSON. */
 export type Unreachable = { kind: 'unreachable' };
 

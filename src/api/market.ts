@@ -45,14 +45,6 @@ export interface BetEntry {
  */
 export type BetRow = BetEntry | JsonRecord;
 
-export const marketEndpoints = [
-  'marketCatgeory',
-  'imagetable',
-  'resultchart',
-  'addbit',
-  'starline_bit',
-] as const;
-
 /** The weekdays as the off-day record of a market names them. */
 export const WEEKDAYS = [
   'sunday',

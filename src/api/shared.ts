@@ -3,8 +3,6 @@ import type { ApiClient } from './ApiClient';
 import { field, isLooseZero, isRecord } from './answers';
 import { dialLink, telegramLink, whatsappLink } from './contactLinks';
 
-export const sharedEndpoints = ['play_points', 'contact_number', 'statuscheck'] as const;
-
 /** The player's wallet as `play_points` gives it under `data`. */
 export interface WalletStatus {
   /** The balance as received, a number or a text; null when the answer gives none. */

@@ -31,13 +31,6 @@ export interface StarlineWin {
   remainingAmount: string;
 }
 
-export const starlineEndpoints = [
-  'starlinemarketstatus',
-  'starbitlist',
-  'copystatement',
-  'starwonlist',
-] as const;
-
 export function decodeStarlineMarket(record: StarlineMarketRecord): StarlineMarket {
   const panna = asShown(field(record, 'panna'));
   const digit = asShown(field(record, 'singledigit'));

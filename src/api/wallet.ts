@@ -12,21 +12,6 @@ import {
   type JsonRecord,
 } from './answers';
 
-export const walletEndpoints = [
-  'rechargeamountshow',
-  'marchandtable',
-  'addpointpayment',
-  'bank_details',
-  'qr_details',
-  'payment_request',
-  'upifetch',
-  'withdrawaluser',
-  'addupi',
-  'statement',
-  'copystatement',
-  'bidhistory',
-] as const;
-
 export type UpiAppName = 'PhonePe' | 'Google Pay' | 'PayTM';
 
 /** An amount as the player typed it or as the server suggested it. */

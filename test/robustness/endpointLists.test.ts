@@ -1,8 +1,11 @@
-import { accountEndpoints } from '../../src/api/account';
-import { marketEndpoints } from '../../src/api/market';
-import { sharedEndpoints } from '../../src/api/shared';
-import { starlineEndpoints } from '../../src/api/starline';
-import { walletEndpoints } from '../../src/api/wallet';
+import type { ApiClient } from '../../src/api/ApiClient';
+import {
+  accountEndpoints,
+  marketEndpoints,
+  sharedEndpoints,
+  starlineEndpoints,
+  walletEndpoints,
+} from '../../src/api/endpoints';
 
 // Each hostile-answer file covers the lists of its feature; an endpoint that falls out of every
 // list would lose its cases without a test noticing.
@@ -15,4 +18,11 @@ it('the API modules together list all 33 endpoints the app calls', () => {
     ...walletEndpoints,
   ]);
   expect(listed.size).toBe(33);
+});
+
+it('refuses, at compile time, a request to an endpoint that is not listed', () => {
+  const call = (api: ApiClient) =>
+    // @ts-expect-error an endpoint the protocol does not have
+    api.call('addbits', {});
+  expect(typeof call).toBe('function');
 });

@@ -12,7 +12,7 @@ import {
 } from './endpointCases';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountEndpoints } from '../../src/api/account';
+import { accountEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import {

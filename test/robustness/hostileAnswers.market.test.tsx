@@ -17,8 +17,7 @@ import {
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { marketEndpoints } from '../../src/api/market';
-import { sharedEndpoints } from '../../src/api/shared';
+import { marketEndpoints, sharedEndpoints } from '../../src/api/endpoints';
 
 import { confirmbetParams, drawerStack } from '../render';
 import {

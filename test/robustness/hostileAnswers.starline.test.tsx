@@ -9,7 +9,7 @@ import {
 } from './endpointCases';
 import { screen } from '@testing-library/react-native';
 
-import { starlineEndpoints } from '../../src/api/starline';
+import { starlineEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import { starlineMarkets, starwonlistAnswer } from '../serverAnswers';

@@ -13,7 +13,7 @@ import {
 } from './endpointCases';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { walletEndpoints } from '../../src/api/wallet';
+import { walletEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import {
