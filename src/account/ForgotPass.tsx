@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { sendResetCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
@@ -11,7 +10,6 @@ import { showAlert, showToast } from '../platform/messages';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
-  const { api } = useServices();
   const [number, setNumber] = useState('');
   const { busy, send } = useAccountSubmit();
 
@@ -20,18 +18,15 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
       showAlert('Please enter your number');
       return;
     }
-    void send(
-      () => sendResetCode(api, number),
-      ({ userNotFound, codeSent }) => {
-        // Each told on its own: an answer may carry both.
-        if (userNotFound) showToast('Invalid Credentials');
-        if (codeSent) {
-          showAlert('OTP Send Successfully!');
-          navigateTo(navigation, 'ForgotPassOTP', { usernumber: number });
-        }
-        if (!userNotFound && !codeSent) reportUnexpectedAnswer();
-      },
-    );
+    void send(accountSteps.sendResetCode(number), ({ userNotFound, codeSent }) => {
+      // Each told on its own: an answer may carry both.
+      if (userNotFound) showToast('Invalid Credentials');
+      if (codeSent) {
+        showAlert('OTP Send Successfully!');
+        navigateTo(navigation, 'ForgotPassOTP', { usernumber: number });
+      }
+      if (!userNotFound && !codeSent) reportUnexpectedAnswer();
+    });
   };
 
   return (

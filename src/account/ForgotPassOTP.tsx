@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { verifyResetCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';
@@ -13,19 +12,15 @@ import { isResetStepDone } from './resetAnswer';
 
 export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'>) {
   const { usernumber } = route.params;
-  const { api } = useServices();
   const [code, setCode] = useState('');
   const { busy, send } = useAccountSubmit();
 
   const verifyCode = () =>
-    void send(
-      () => verifyResetCode(api, usernumber, code),
-      (step) => {
-        if (!isResetStepDone(step)) return;
-        showToast('OTP Verified Successfully!');
-        navigateTo(navigation, 'NewPassword', { number: usernumber });
-      },
-    );
+    void send(accountSteps.verifyResetCode(usernumber, code), (step) => {
+      if (!isResetStepDone(step)) return;
+      showToast('OTP Verified Successfully!');
+      navigateTo(navigation, 'NewPassword', { number: usernumber });
+    });
 
   return (
     <AccountFrame heading="VERIFY OTP">

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchRates, type Rates } from '../api/account';
-import { useAppSelector } from '../core/hooks';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
+import type { Rates } from '../api/account';
+import { useRates } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 
@@ -19,10 +17,9 @@ const RATE_ROWS: readonly (readonly [string, keyof Rates])[] = [
 ];
 
 export function Gamerates() {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [rates, setRates] = useState<Rates | null>(null);
-  useLoad(() => fetchRates(api, user), setRates, 'first-show');
+  // getGamerates
+  useRates(setRates, 'first-show');
 
   return (
     <View style={styles.screen}>

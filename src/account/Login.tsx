@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { login } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame, FrameLink } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { showAlert, showToast } from '../platform/messages';
@@ -12,7 +11,6 @@ import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
-  const { api } = useServices();
   const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
@@ -28,24 +26,21 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       showAlert('Please enter  password');
       return;
     }
-    void send(
-      () => login(api, number, password, deviceToken),
-      (outcome) => {
-        switch (outcome.kind) {
-          case 'loggedIn':
-            logInAs(outcome.user, 'Login Successfull!');
-            return;
-          case 'badCredentials':
-            showToast('Invalid Cradentials');
-            return;
-          case 'notActive':
-            showToast('User not Active');
-            return;
-          case 'unexpected':
-            reportUnexpectedAnswer();
-        }
-      },
-    );
+    void send(accountSteps.login(number, password, deviceToken), (outcome) => {
+      switch (outcome.kind) {
+        case 'loggedIn':
+          logInAs(outcome.user, 'Login Successfull!');
+          return;
+        case 'badCredentials':
+          showToast('Invalid Cradentials');
+          return;
+        case 'notActive':
+          showToast('User not Active');
+          return;
+        case 'unexpected':
+          reportUnexpectedAnswer();
+      }
+    });
   };
 
   return (

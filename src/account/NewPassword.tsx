@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { updatePassword } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
@@ -13,7 +12,6 @@ import { isResetStepDone } from './resetAnswer';
 
 export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   const { number } = route.params;
-  const { api } = useServices();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [newHidden, setNewHidden] = useState(true);
@@ -29,14 +27,11 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
       showToast('newpassword and confirm password should be same!', 'long');
       return;
     }
-    void send(
-      () => updatePassword(api, number, confirmation),
-      (step) => {
-        if (!isResetStepDone(step)) return;
-        showToast('Password Updated Successfully!');
-        navigateTo(navigation, 'Login');
-      },
-    );
+    void send(accountSteps.updatePassword(number, confirmation), (step) => {
+      if (!isResetStepDone(step)) return;
+      showToast('Password Updated Successfully!');
+      navigateTo(navigation, 'Login');
+    });
   };
 
   return (

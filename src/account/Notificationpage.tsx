@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchNotices, type Notice } from '../api/account';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
+import type { Notice } from '../api/account';
+import { useNotices } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 
 export function Notificationpage() {
-  const { api } = useServices();
   const [notices, setNotices] = useState<Notice[]>([]);
-  useLoad(() => fetchNotices(api), setNotices, 'first-show');
+  useNotices(setNotices, 'first-show');
 
   // There is no notice detail screen, so a card is not pressable.
   return (

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { requestSignupCode } from '../api/account';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
@@ -14,7 +13,6 @@ import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
-  const { api } = useServices();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
@@ -34,25 +32,22 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       showAlert('Please enter  password');
       return;
     }
-    void send(
-      () => requestSignupCode(api, name, number, password),
-      (outcome) => {
-        switch (outcome.kind) {
-          case 'codeSent':
-            showAlert('OTP Send Successfully!');
-            navigateTo(navigation, 'VerifyOtp', {
-              usernumber: number,
-              userVerificationCode: outcome.code,
-            });
-            return;
-          case 'mobileTaken':
-            showToast('User Already Exist');
-            return;
-          case 'unexpected':
-            reportUnexpectedAnswer();
-        }
-      },
-    );
+    void send(accountSteps.requestSignupCode(name, number, password), (outcome) => {
+      switch (outcome.kind) {
+        case 'codeSent':
+          showAlert('OTP Send Successfully!');
+          navigateTo(navigation, 'VerifyOtp', {
+            usernumber: number,
+            userVerificationCode: outcome.code,
+          });
+          return;
+        case 'mobileTaken':
+          showToast('User Already Exist');
+          return;
+        case 'unexpected':
+          reportUnexpectedAnswer();
+      }
+    });
   };
 
   return (

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { validateSignup } from '../api/account';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
+import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';
@@ -15,7 +14,6 @@ import { matchesVerificationCode } from './verificationCode';
 
 export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const { usernumber, userVerificationCode } = route.params;
-  const { api } = useServices();
   const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
   const [code, setCode] = useState('');
@@ -26,24 +24,21 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
       showToast('Invalid Verification Code');
       return;
     }
-    void send(
-      () => validateSignup(api, code, deviceToken),
-      (outcome) => {
-        switch (outcome.kind) {
-          case 'registered':
-            logInAs(outcome.user, 'Register Successfully!');
-            return;
-          case 'invalidOtp':
-            showToast('Invalid Otp');
-            return;
-          case 'otpExpired':
-            showToast('Otp expire');
-            return;
-          case 'unexpected':
-            reportUnexpectedAnswer();
-        }
-      },
-    );
+    void send(accountSteps.validateSignup(code, deviceToken), (outcome) => {
+      switch (outcome.kind) {
+        case 'registered':
+          logInAs(outcome.user, 'Register Successfully!');
+          return;
+        case 'invalidOtp':
+          showToast('Invalid Otp');
+          return;
+        case 'otpExpired':
+          showToast('Otp expire');
+          return;
+        case 'unexpected':
+          reportUnexpectedAnswer();
+      }
+    });
   };
 
   return (

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { Submitted, Unreachable, UserRecord } from '../api/account';
 import { useAppDispatch } from '../core/hooks';
-import { useSubmit } from '../core/screenRequests';
-import { resetRootTo } from '../navigation/navigation';
+import { useLoginSubmit, type RequestContext } from '../core/loginRequests';
+import { actions } from '../core/store';
 import { showToast } from '../platform/messages';
 
 /** Shown when a request got no answer, or an answer that is not JSON. */
@@ -17,16 +17,15 @@ export function reportUnexpectedAnswer(): void {
 }
 
 /**
- * Logs the player in with the user record the server answered with: says `greeting`, stores the
- * record and opens the board in place of the whole stack.
+ * Logs the player in with the user record the server answered with: says `greeting` and stores
+ * the record; the stack follows the new login to the board, in place of the whole stack.
  */
 export function useLogInAs(): (user: UserRecord, greeting: string) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (user, greeting) => {
       showToast(greeting);
-      dispatch({ type: 'SET_USER', payload: user });
-      resetRootTo('Drawernavigation');
+      dispatch(actions.setUser(user));
     },
     [dispatch],
   );
@@ -43,18 +42,17 @@ function isUnreachable(outcome: { kind: string }): outcome is Unreachable {
  * `onAnswer` gets every other outcome.
  */
 export function useAccountSubmit() {
-  const { busy, submit } = useSubmit();
+  const { busy, run } = useLoginSubmit();
   const send = useCallback(
     <Outcome extends { kind: string }>(
-      request: () => Promise<Submitted<Outcome>>,
+      request: (context: RequestContext) => Promise<Submitted<Outcome>>,
       onAnswer: (outcome: Outcome) => void,
     ) =>
-      submit(async () => {
-        const outcome = await request();
+      run(request, (outcome) => {
         if (isUnreachable(outcome)) showToast(UNREACHABLE_TEXT);
         else onAnswer(outcome);
       }),
-    [submit],
+    [run],
   );
   return { busy, send };
 }

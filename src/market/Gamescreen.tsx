@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
-import { fetchWalletStatus, NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
+import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
+import { useWalletStatus } from '../core/data/shared';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -33,8 +32,6 @@ function notPasted(count: number): string {
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const { game, session, gametype, type } = route.params;
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const copied = useAppSelector((state) => state.bet);
   const [digit, setDigit] = useState('');
   const [amount, setAmount] = useState('');
@@ -44,7 +41,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
 
   // Asked once per opening of the list.
-  useLoad(() => fetchWalletStatus(api, user), setWallet, 'first-show');
+  useWalletStatus(setWallet, 'first-show');
 
   const addData1 = () => {
     const check = checkBet(gametype, session, digit, amount, rows.length);

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchResultChart, readMarket, type ChartDay } from '../api/market';
+import { readMarket, type ChartDay } from '../api/market';
+import { useResultChart } from '../core/data/market';
 import type { ScreenProps } from '../navigation/routes';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { chartRows } from './chartGrid';
@@ -13,10 +12,9 @@ import { marketTitle } from './MarketRow';
 /** A market's past results, a week to a row. */
 export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
   const { game } = route.params;
-  const { api } = useServices();
   const [chart, setChart] = useState<ChartDay[]>([]);
 
-  useLoad(() => fetchResultChart(api, game), setChart, 'first-show');
+  useResultChart(game, setChart);
 
   const title = useMemo(() => marketTitle(readMarket(game)), [game]);
   return (

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchRates, type Rates } from '../api/account';
-import { fetchStarlineMarkets, type StarlineMarket } from '../api/starline';
-import { useAppSelector } from '../core/hooks';
-import { useLoad } from '../core/screenRequests';
+import type { Rates } from '../api/account';
+import type { StarlineMarket } from '../api/starline';
+import { useRates } from '../core/data/account';
+import { useStarlineMarkets } from '../core/data/starline';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
@@ -25,18 +24,14 @@ const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
 const CLOSED_MARKET_VIBRATION_MS = 500;
 
 export function Starline({ navigation }: ScreenProps<'Starline'>) {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [markets, setMarkets] = useState<StarlineMarket[]>([]);
   const [rates, setRates] = useState<Rates | null>(null);
 
   // Both go out on first show, one after the other without waiting; neither is asked again.
-  const getstarlinemarket = () => fetchStarlineMarkets(api);
-  const getGamerates = () => fetchRates(api, user);
-  const reloadMarkets = useLoad(getstarlinemarket, setMarkets, 'first-show');
-  const reloadRates = useLoad(getGamerates, setRates, 'first-show');
+  const getstarlinemarket = useStarlineMarkets(setMarkets, 'first-show');
+  const getGamerates = useRates(setRates, 'first-show');
   // Only a pull asks again.
-  const pullToRefresh = usePullToRefresh(() => Promise.all([reloadMarkets(), reloadRates()]));
+  const pullToRefresh = usePullToRefresh(() => Promise.all([getstarlinemarket(), getGamerates()]));
 
   function play(market: StarlineMarket) {
     if (!market.takesBets) {

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fetchBidHistory, type BidRange, type BidRecord } from '../api/wallet';
-import { useAppSelector } from '../core/hooks';
-import { useLoad } from '../core/screenRequests';
-import { useServices } from '../core/services';
+import type { BidRange, BidRecord } from '../api/wallet';
+import { useBidHistory } from '../core/data/wallet';
 import { BusyButton } from '../components/BusyButton';
 import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
@@ -61,15 +59,13 @@ function BidRow({ bid }: { bid: BidRecord }) {
 }
 
 export function BidHistory() {
-  const { api } = useServices();
-  const user = useAppSelector((state) => state.user);
   const [openedOn] = useState(() => new Date());
   const [startDate, setStartDate] = useState(openedOn);
   const [endDate, setEndDate] = useState(openedOn);
   const [bids, setBids] = useState<BidRecord[]>([]);
   // The range of the last "Submit"; the first show asks without one.
   const range = useRef<BidRange | undefined>(undefined);
-  const getBids = useLoad(() => fetchBidHistory(api, user, range.current), setBids, 'first-show');
+  const getBids = useBidHistory(() => range.current, setBids);
   // A pull asks again for the range on show, not for dates picked but not submitted.
   const pullToRefresh = usePullToRefresh(getBids);
 

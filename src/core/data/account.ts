@@ -5,12 +5,18 @@ import {
   fetchNotices,
   fetchProfileName,
   fetchRates,
+  login,
+  requestSignupCode,
+  sendResetCode,
+  updatePassword,
   updateProfileName,
+  validateSignup,
+  verifyResetCode,
   withName,
 } from '../../api/account';
 import type { Notice, Rates } from '../../api/account';
 import type { SubmitOutcome } from '../../api/submitOutcome';
-import { useLoginLoad, useLoginSubmit } from '../loginRequests';
+import { useLoginLoad, useLoginSubmit, type RequestContext } from '../loginRequests';
 import type { LoadWhen } from '../screenRequests';
 import { actions, type AppStore } from '../store';
 
@@ -50,3 +56,31 @@ export function useNotices(apply: (notices: Notice[]) => void, when: LoadWhen) {
 export function useRates(apply: (rates: Rates) => void, when: LoadWhen) {
   return useLoginLoad(({ api, user }) => fetchRates(api, user), apply, when);
 }
+
+/** The steps of logging in, signing up and resetting a password, each sent to the main server. */
+export const accountSteps = {
+  login:
+    (number: string, password: string, deviceToken: string | null) =>
+    ({ api }: RequestContext) =>
+      login(api, number, password, deviceToken),
+  requestSignupCode:
+    (name: string, number: string, password: string) =>
+    ({ api }: RequestContext) =>
+      requestSignupCode(api, name, number, password),
+  validateSignup:
+    (code: string, deviceToken: string | null) =>
+    ({ api }: RequestContext) =>
+      validateSignup(api, code, deviceToken),
+  sendResetCode:
+    (number: string) =>
+    ({ api }: RequestContext) =>
+      sendResetCode(api, number),
+  verifyResetCode:
+    (number: string, code: string) =>
+    ({ api }: RequestContext) =>
+      verifyResetCode(api, number, code),
+  updatePassword:
+    (number: string, password: string) =>
+    ({ api }: RequestContext) =>
+      updatePassword(api, number, password),
+};

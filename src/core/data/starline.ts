@@ -1,0 +1,7 @@
+import { fetchStarlineMarkets, type StarlineMarket } from '../../api/starline';
+import { useLoginLoad } from '../loginRequests';
+import type { LoadWhen } from '../screenRequests';
+
+export function useStarlineMarkets(apply: (markets: StarlineMarket[]) => void, when: LoadWhen) {
+  return useLoginLoad(({ api }) => fetchStarlineMarkets(api), apply, when);
+}
