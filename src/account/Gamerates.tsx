@@ -18,7 +18,6 @@ const RATE_ROWS: readonly (readonly [string, keyof Rates])[] = [
 
 export function Gamerates() {
   const [rates, setRates] = useState<Rates | null>(null);
-  // getGamerates
   useRates(setRates, 'first-show');
 
   return (
