@@ -15,7 +15,9 @@ const circle = (fill: string, inner: string) =>
 const logoTiles = (fill: string) => `<g fill="${fill}">
         <rect x="58" y="58" width="38" height="38" rx="8"/>
         <rect x="104" y="104" width="38" height="38" rx="8"/></g>`;
-const logoDots = (fill: string) => `<g fill="${fill}"><circle cx="77" cy="77" r="6"/><circle cx="115" cy="115" r="5"/>
+const logoDots = (
+  fill: string,
+) => `<g fill="${fill}"><circle cx="77" cy="77" r="6"/><circle cx="115" cy="115" r="5"/>
         <circle cx="131" cy="131" r="5"/><circle cx="115" cy="131" r="5"/><circle cx="131" cy="115" r="5"/></g>`;
 const logoLetters = (fill: string) => `
       <text x="123" y="90" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="${fill}" text-anchor="middle">P</text>
@@ -31,7 +33,9 @@ const logoDisc = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
  * The logo on a navy square for a home screen. `inset` shrinks it into the middle, for icons that
  * the system crops to a circle or a rounded square (the safe zone is the middle 80%).
  */
-const squareLogo = (inset: number) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+const squareLogo = (
+  inset: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
       <rect width="200" height="200" fill="#202449"/>
       <g transform="translate(${inset} ${inset}) scale(${(200 - 2 * inset) / 200})">${logoDisc}</g></svg>`;
 
