@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist/*',
+      'dist-e2e/*',
       'dist-android/*',
       '.expo/*',
       'android/*',
