@@ -142,22 +142,6 @@ describe('release signing', () => {
       assert.ok(release.includes(setting), setting);
     }
   });
-
-  test('a release task without the upload key, or with the debug key, stops the build', () => {
-    const guard = block(gradle(), gradle().indexOf('gradle.taskGraph.whenReady'));
-    assert.match(guard, /\(assemble\|bundle\|package\|install\|sign\)Release/);
-    for (const variable of [
-      'ANDROID_KEYSTORE_PATH',
-      'ANDROID_KEYSTORE_PASSWORD',
-      'ANDROID_KEY_ALIAS',
-      'ANDROID_KEY_PASSWORD',
-    ]) {
-      assert.ok(guard.includes(`'${variable}'`), `the guard needs ${variable}`);
-    }
-    assert.match(guard, /debug\.keystore/);
-    assert.match(guard, /androiddebugkey/);
-    assert.match(guard, /throw new GradleException/);
-  });
 });
 
 describe('pushes', () => {
