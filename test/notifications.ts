@@ -25,7 +25,7 @@ const permission = (status: Status) => ({
 /** What `expo-notifications` gives the app in jest: its listeners, tray response and permission. */
 export const notificationsDouble = {
   DEFAULT_ACTION_IDENTIFIER,
-  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  AndroidImportance: { HIGH: 6 },
   setNotificationChannelAsync: jest.fn(
     async (_id: string, _channel: object): Promise<unknown> => null,
   ),
@@ -45,7 +45,6 @@ export const notificationsDouble = {
   getDevicePushTokenAsync: jest.fn(async (): Promise<{ type: string; data: string }> => {
     throw new Error('No push service in tests');
   }),
-  addPushTokenListener: jest.fn(() => ({ remove: () => undefined })),
 };
 
 /** Puts the double back as a fresh install has it: nothing heard, permission never asked. */
