@@ -145,6 +145,25 @@ describe('release signing', () => {
 });
 
 describe('pushes', () => {
+  // `npm run test:release` prebuilds with GOOGLE_SERVICES_JSON naming the test project's file.
+  test("the push service's project file from GOOGLE_SERVICES_JSON is built in", () => {
+    const copied = JSON.parse(generatedFile('android', 'app', 'google-services.json')) as {
+      client: { client_info: { android_client_info: { package_name: string } } }[];
+    };
+    assert.deepEqual(
+      copied.client.map(({ client_info }) => client_info.android_client_info.package_name),
+      ['com.pomerel.app'],
+    );
+    assert.match(
+      generatedFile('android', 'build.gradle'),
+      /classpath 'com\.google\.gms:google-services:/,
+    );
+    assert.match(
+      generatedFile('android', 'app', 'build.gradle'),
+      /apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+  });
+
   const metaData = (name: string) =>
     new RegExp(
       `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:(?:value|resource)="([^"]+)"`,
