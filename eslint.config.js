@@ -35,6 +35,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist/*',
+      'dist-e2e/*',
       'dist-android/*',
       '.expo/*',
       'android/*',

@@ -5,8 +5,9 @@ import { startDemoServer } from '../demo-server/server';
 import { launchChromium } from './browser';
 
 /**
- * The app's web export (`dist`, or E2E_WEB_DIR), served with a fresh demo server on the port its
- * build expects (8787, or PORT for an export built with EXPO_PUBLIC_* addresses on that port).
+ * The app's web export, served with a fresh demo server on the port its build expects: E2E_WEB_DIR
+ * and PORT as `e2e/run.ts` sets them (an export with its EXPO_PUBLIC_* addresses on a free port),
+ * else `dist` as `npm run build:web` leaves it, on the demo server's own 8787.
  */
 export interface RunningApp {
   page: Page;

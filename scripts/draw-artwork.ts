@@ -11,23 +11,56 @@ import { launchChromium } from '../e2e/browser';
 const circle = (fill: string, inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="${fill}"/>${inner}</svg>`;
 
-const appImages: Record<string, { size: number; svg: string }> = {
-  helloo: {
-    size: 400,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
-      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+/** The logo's parts, drawn in the 200 by 200 box of the logo. */
+const logoTiles = (fill: string) => `<g fill="${fill}">
+        <rect x="58" y="58" width="38" height="38" rx="8"/>
+        <rect x="104" y="104" width="38" height="38" rx="8"/></g>`;
+const logoDots = (
+  fill: string,
+) => `<g fill="${fill}"><circle cx="77" cy="77" r="6"/><circle cx="115" cy="115" r="5"/>
+        <circle cx="131" cy="131" r="5"/><circle cx="115" cy="131" r="5"/><circle cx="131" cy="115" r="5"/></g>`;
+const logoLetters = (fill: string) => `
+      <text x="123" y="90" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="${fill}" text-anchor="middle">P</text>
+      <text x="77" y="134" font-family="DejaVu Sans" font-weight="bold" font-size="24" fill="${fill}" text-anchor="middle">✦</text>`;
+
+const logoDisc = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="#FFD54A"/><stop offset="1" stop-color="#E09A00"/></linearGradient></defs>
       <circle cx="100" cy="100" r="92" fill="url(#g)"/>
       <circle cx="100" cy="100" r="76" fill="#202449"/>
-      <g fill="#FFD54A">
-        <rect x="58" y="58" width="38" height="38" rx="8"/>
-        <rect x="104" y="104" width="38" height="38" rx="8"/>
-      </g>
-      <g fill="#202449"><circle cx="77" cy="77" r="6"/><circle cx="115" cy="115" r="5"/>
-        <circle cx="131" cy="131" r="5"/><circle cx="115" cy="131" r="5"/><circle cx="131" cy="115" r="5"/></g>
-      <text x="123" y="90" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="#FFFFFF" text-anchor="middle">P</text>
-      <text x="77" y="134" font-family="DejaVu Sans" font-weight="bold" font-size="24" fill="#FFFFFF" text-anchor="middle">✦</text>
-    </svg>`,
+      ${logoTiles('#FFD54A')}${logoDots('#202449')}${logoLetters('#FFFFFF')}`;
+
+/**
+ * The logo on a navy square for a home screen. `inset` shrinks it into the middle, for icons that
+ * the system crops to a circle or a rounded square (the safe zone is the middle 80%).
+ */
+const squareLogo = (
+  inset: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+      <rect width="200" height="200" fill="#202449"/>
+      <g transform="translate(${inset} ${inset}) scale(${(200 - 2 * inset) / 200})">${logoDisc}</g></svg>`;
+
+/** Pictures for the web page's manifest and home-screen icons (public/icons). */
+const webIcons: Record<string, { size: number; svg: string }> = {
+  'icon-192': { size: 192, svg: squareLogo(8) },
+  'icon-512': { size: 512, svg: squareLogo(8) },
+  'icon-maskable-512': { size: 512, svg: squareLogo(28) },
+  'apple-touch-icon': { size: 180, svg: squareLogo(8) },
+};
+
+const appImages: Record<string, { size: number; svg: string }> = {
+  // Android draws a notification's small icon from its alpha alone, in the tint colour: the
+  // logo's ring, tiles and letters in white, the dots cut out of the tiles.
+  'notification-icon': {
+    size: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+      <mask id="dots"><rect width="200" height="200" fill="#FFFFFF"/>${logoDots('#000000')}</mask>
+      <circle cx="100" cy="100" r="84" fill="none" stroke="#FFFFFF" stroke-width="16"/>
+      <g mask="url(#dots)">${logoTiles('#FFFFFF')}</g>${logoLetters('#FFFFFF')}</svg>`,
+  },
+  helloo: {
+    size: 400,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+      ${logoDisc}</svg>`,
   },
   whatsapp: {
     size: 128,
@@ -150,6 +183,12 @@ async function main() {
   for (const [name, { size, svg }] of Object.entries(appImages)) {
     const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
     await render(join(appDir, `${name}.png`), size, size, sized);
+  }
+  const iconDir = join(__dirname, '..', 'public', 'icons');
+  mkdirSync(iconDir, { recursive: true });
+  for (const [name, { size, svg }] of Object.entries(webIcons)) {
+    const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
+    await render(join(iconDir, `${name}.png`), size, size, sized);
   }
   for (const [name, { width, height, html }] of Object.entries(banners)) {
     await render(join(bannerDir, `${name}.png`), width, height, html);

@@ -25,6 +25,10 @@ const permission = (status: Status) => ({
 /** What `expo-notifications` gives the app in jest: its listeners, tray response and permission. */
 export const notificationsDouble = {
   DEFAULT_ACTION_IDENTIFIER,
+  AndroidImportance: { HIGH: 6 },
+  setNotificationChannelAsync: jest.fn(
+    async (_id: string, _channel: object): Promise<unknown> => null,
+  ),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn((listener: Listener<Notification>) =>
     subscribe(received, listener),
@@ -54,6 +58,7 @@ export function resetNotificationsDouble(): void {
   notificationsDouble.getPermissionsAsync.mockImplementation(async () =>
     permission('undetermined'),
   );
+  notificationsDouble.setNotificationChannelAsync.mockImplementation(async () => null);
 }
 
 /** The permission as the phone would report it from now on. */

@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { createPersistedValues } from '../core/persistedValue';
 import { createSyncStorage } from '../core/SyncStorage';
-import { fetchPushToken } from '../platform/pushToken';
-import { getFcmToken } from './fcmToken';
+import { fetchPushToken, listenForPushTokenChanges } from '../platform/pushToken';
+import { getFcmToken, keepFcmTokenStored } from './fcmToken';
 
-jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../platform/pushToken', () => ({
+  fetchPushToken: jest.fn(),
+  listenForPushTokenChanges: jest.fn(),
+}));
 const pushService = jest.mocked(fetchPushToken);
+const tokenChanges = jest.mocked(listenForPushTokenChanges);
+
+const syncStorage = () => createSyncStorage(createPersistedValues(AsyncStorage));
 
 async function tokensGiven(): Promise<(string | null)[]> {
   const given: (string | null)[] = [];
-  const syncStorage = createSyncStorage(createPersistedValues(AsyncStorage));
-  await getFcmToken(syncStorage, (token) => given.push(token));
+  await getFcmToken(syncStorage(), (token) => given.push(token));
   return given;
 }
 
@@ -48,5 +54,43 @@ describe('getFcmToken', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('gone'));
     pushService.mockResolvedValue('tok-fresh');
     expect(await tokensGiven()).toEqual([null, 'tok-fresh']);
+  });
+});
+
+describe('keepFcmTokenStored', () => {
+  let handOut: (token: string) => void = () => undefined;
+  const stop = jest.fn();
+
+  beforeEach(() => {
+    stop.mockReset();
+    tokenChanges.mockReset();
+    tokenChanges.mockImplementation((onChange) => {
+      handOut = onChange;
+      return stop;
+    });
+  });
+
+  /** The storage has written what the step asked for. */
+  const stored = () => AsyncStorage.getItem('fcmToken');
+
+  it('stores a token the service hands out later, for the next login to send', async () => {
+    await AsyncStorage.setItem('fcmToken', '"tok-old"');
+    keepFcmTokenStored(syncStorage());
+    handOut('tok-new');
+    await waitFor(async () => expect(await stored()).toBe('"tok-new"'));
+    pushService.mockResolvedValue('tok-unused');
+    expect(await tokensGiven()).toEqual(['tok-new']);
+  });
+
+  it('keeps the newest of several tokens', async () => {
+    keepFcmTokenStored(syncStorage());
+    handOut('tok-1');
+    handOut('tok-2');
+    await waitFor(async () => expect(await stored()).toBe('"tok-2"'));
+  });
+
+  it('stops listening when told to', () => {
+    keepFcmTokenStored(syncStorage())();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

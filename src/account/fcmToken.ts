@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useServices } from '../core/services';
 import type { SyncStorage } from '../core/SyncStorage';
-import { fetchPushToken } from '../platform/pushToken';
+import { fetchPushToken, listenForPushTokenChanges } from '../platform/pushToken';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
 
@@ -22,6 +22,17 @@ export async function getFcmToken(
   if (!fresh) return;
   await storeDatasync(FCM_TOKEN_KEY, fresh);
   fill(fresh);
+}
+
+/**
+ * Stores each token the push service issues while the app runs, in place of the one before, until
+ * the returned function is called. The server hears of it only at the next login, which sends
+ * the stored token: the protocol has no other way to send one.
+ */
+export function keepFcmTokenStored({ storeDatasync }: SyncStorage): () => void {
+  return listenForPushTokenChanges((token) => {
+    void storeDatasync(FCM_TOKEN_KEY, token);
+  });
 }
 
 /**

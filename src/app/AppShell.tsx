@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { keepFcmTokenStored } from '../account/fcmToken';
 import { AlertHost } from '../components/AlertHost';
 import { AppBanners } from '../components/AppBanners';
 import { StatusBarHost } from '../components/StatusBarColor';
@@ -47,6 +48,8 @@ export function AppShell({
   // Made before any screen is drawn, so that every request can name the login it goes out under.
   const [logins] = useState(() => createLogins(store));
   useStackFollowsLogin(logins);
+  // A push token the service replaces while the app runs is kept for the next login to send.
+  useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),

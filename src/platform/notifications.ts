@@ -1,4 +1,7 @@
 import type * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { NOTICE_CHANNELS } from './noticeChannels';
 
 type NotificationService = typeof Notifications;
 
@@ -31,6 +34,26 @@ function notificationService(): NotificationService | null {
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
+ * Android shows a push only on a channel the app has created, and from Android 13 on asks for
+ * the notification permission only once one exists. Creating a channel again changes nothing.
+ */
+async function createNoticeChannels(service: NotificationService): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await Promise.all(
+      NOTICE_CHANNELS.map(({ id, name }) =>
+        service.setNotificationChannelAsync(id, {
+          name,
+          importance: service.AndroidImportance.HIGH,
+        }),
+      ),
+    );
+  } catch {
+    // A push then lands on the system's fallback channel.
+  }
+}
+
+/**
  * Hands arriving and tapped pushes to the handlers until the returned function is called. While
  * the app is open the system shows no banner of its own (the app draws one); the push still
  * goes to the tray.
@@ -38,6 +61,7 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 export function listenForNotices(handlers: NoticeHandlers): () => void {
   const service = notificationService();
   if (!service) return () => undefined;
+  void createNoticeChannels(service);
   try {
     service.setNotificationHandler({
       handleNotification: async () => ({
@@ -76,6 +100,7 @@ export function listenForNotices(handlers: NoticeHandlers): () => void {
 export async function askForNoticePermission(): Promise<void> {
   const service = notificationService();
   if (!service) return;
+  await createNoticeChannels(service);
   try {
     const current = await service.getPermissionsAsync();
     if (current.status !== 'undetermined') return;

@@ -2,3 +2,7 @@
 export async function fetchPushToken(): Promise<string | null> {
   return null;
 }
+
+export function listenForPushTokenChanges(_onChange: (token: string) => void): () => void {
+  return () => undefined;
+}
