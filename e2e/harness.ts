@@ -27,7 +27,9 @@ export async function openApp(): Promise<RunningApp> {
   let browser: Browser | null = null;
   try {
     browser = await launchChromium();
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    // One context, so that a test can open a second tab on the same storage.
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
     const errors: string[] = [];
     const consoleText: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
