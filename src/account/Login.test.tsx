@@ -9,7 +9,10 @@ import { fetchPushToken } from '../platform/pushToken';
 import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
 import { bodiesSentTo, buttonIsBack, messagesShown, press, typeInto } from '../../test/messages';
 
-jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../platform/pushToken', () => ({
+  ...jest.requireActual('../platform/pushToken'),
+  fetchPushToken: jest.fn(),
+}));
 jest.mock(
   '../platform/messages',
   () => jest.requireActual('../../test/recordedMessages').recordedMessages,

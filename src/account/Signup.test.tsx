@@ -18,7 +18,10 @@ import {
   typeInto,
 } from '../../test/messages';
 
-jest.mock('../platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../platform/pushToken', () => ({
+  ...jest.requireActual('../platform/pushToken'),
+  fetchPushToken: jest.fn(),
+}));
 jest.mock(
   '../platform/messages',
   () => jest.requireActual('../../test/recordedMessages').recordedMessages,

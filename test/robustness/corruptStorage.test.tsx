@@ -6,7 +6,10 @@ import { renderAppFromStart, splashDrawn, stackNames } from '../render';
 import { sharedScriptedServer } from '../scriptedServer';
 import { servicesFor } from '../services';
 
-jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../../src/platform/pushToken', () => ({
+  ...jest.requireActual('../../src/platform/pushToken'),
+  fetchPushToken: jest.fn(),
+}));
 
 const server = sharedScriptedServer();
 beforeEach(() => {

@@ -46,7 +46,10 @@ import {
 import { servicesFor, nodeFormDataForFile } from '../services';
 import { hostileKinds, type HostileKind } from './hostileKinds';
 
-jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../../src/platform/pushToken', () => ({
+  ...jest.requireActual('../../src/platform/pushToken'),
+  fetchPushToken: jest.fn(),
+}));
 jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
 jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../src/platform/links', () => ({ openLink: jest.fn() }));

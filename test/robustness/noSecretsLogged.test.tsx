@@ -5,7 +5,10 @@ import { currentRouteName, renderStack, type StackEntry } from '../render';
 import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../scriptedServer';
 import { servicesFor } from '../services';
 
-jest.mock('../../src/platform/pushToken', () => ({ fetchPushToken: jest.fn() }));
+jest.mock('../../src/platform/pushToken', () => ({
+  ...jest.requireActual('../../src/platform/pushToken'),
+  fetchPushToken: jest.fn(),
+}));
 
 const PASSWORD = 'Zq7-secret-pass';
 const NEW_PASSWORD = 'Zq8-new-secret';
