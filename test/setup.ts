@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { i18n } from '../src/core/i18n';
 import { resetNotificationsDouble } from './notifications';
 import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
 import { dropScheduledTasks } from './scheduler';
@@ -51,6 +52,8 @@ process.on('unhandledRejection', (reason) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Every test starts in English, whatever the one before chose.
+  await i18n.changeLanguage('en');
   resetNotificationsDouble();
 });
 

@@ -50,6 +50,8 @@ export function AppShell({
   useStackFollowsLogin(logins);
   // A push token the service replaces while the app runs is kept for the next login to send.
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
+  // Read behind the splash, which shows no text.
+  useEffect(() => void services.language.start(), [services]);
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),

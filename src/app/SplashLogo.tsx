@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { appConfig } from '../core/appConfig';
 import { colors } from '../components/theme';
 
 interface SplashLogoProps {
@@ -24,7 +25,7 @@ export function SplashLogo({ onDrawn, note, bottomInset = 0 }: SplashLogoProps) 
       <Image
         source={require('../assets/images/helloo.png')}
         style={styles.logo}
-        accessibilityLabel="Pomerel"
+        accessibilityLabel={appConfig.displayName}
         resizeMode="contain"
         onLoad={onDrawn}
         onError={onDrawn}

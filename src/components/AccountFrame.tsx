@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appConfig } from '../core/appConfig';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface AccountFrameProps {
@@ -22,7 +23,7 @@ export function AccountFrame({ logo = 'small', heading, children }: AccountFrame
       <Image
         source={require('../assets/images/helloo.png')}
         style={logo === 'large' ? styles.largeLogo : styles.smallLogo}
-        accessibilityLabel="Pomerel"
+        accessibilityLabel={appConfig.displayName}
         resizeMode="contain"
       />
       {heading ? (

@@ -2,65 +2,87 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userCardOf } from '../api/account';
 import { appConfig } from '../core/appConfig';
+import type { Catalogue } from '../core/i18n';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
 import { shareText } from '../platform/share';
 import { Glyph } from './Glyph';
+import { LanguageButton } from './LanguageButton';
 import { Icon, type IconName } from '../platform/Icon';
 import { colors } from './theme';
 
+type MenuTarget = Extract<
+  AppRoute,
+  | 'Login'
+  | 'Mainpage'
+  | 'Profile'
+  | 'BidHistory'
+  | 'Statements'
+  | 'Withdrawfunds'
+  | 'Gamerates'
+  | 'Notificationpage'
+>;
+
 interface MenuEntry {
-  label: string;
+  /** Its name in the catalogue's menu. */
+  name: keyof Catalogue['menu'];
   icon: IconName;
   shown: 'always' | 'loggedIn' | 'loggedOut';
-  to?: Extract<
-    AppRoute,
-    | 'Login'
-    | 'Mainpage'
-    | 'Profile'
-    | 'BidHistory'
-    | 'Statements'
-    | 'Withdrawfunds'
-    | 'Gamerates'
-    | 'Notificationpage'
-  >;
+  does: { open: MenuTarget } | 'share' | 'logout';
 }
 
 const MENU: readonly MenuEntry[] = [
-  { label: 'Login', icon: 'log-in-outline', shown: 'loggedOut', to: 'Login' },
-  { label: 'Home', icon: 'home-outline', shown: 'always', to: 'Mainpage' },
-  { label: 'Profile', icon: 'person-outline', shown: 'always', to: 'Profile' },
-  { label: 'Bid History', icon: 'time-outline', shown: 'always', to: 'BidHistory' },
-  { label: 'Transaction History', icon: 'receipt-outline', shown: 'always', to: 'Statements' },
-  { label: 'Withdrawal Request', icon: 'cash-outline', shown: 'always', to: 'Withdrawfunds' },
-  { label: 'Game Rates', icon: 'pricetags-outline', shown: 'always', to: 'Gamerates' },
-  { label: 'Notice', icon: 'notifications-outline', shown: 'always', to: 'Notificationpage' },
-  { label: 'Share', icon: 'share-social-outline', shown: 'always' },
-  { label: 'Logout', icon: 'log-out-outline', shown: 'loggedIn' },
+  { name: 'login', icon: 'log-in-outline', shown: 'loggedOut', does: { open: 'Login' } },
+  { name: 'home', icon: 'home-outline', shown: 'always', does: { open: 'Mainpage' } },
+  { name: 'profile', icon: 'person-outline', shown: 'always', does: { open: 'Profile' } },
+  { name: 'bidHistory', icon: 'time-outline', shown: 'always', does: { open: 'BidHistory' } },
+  {
+    name: 'transactionHistory',
+    icon: 'receipt-outline',
+    shown: 'always',
+    does: { open: 'Statements' },
+  },
+  {
+    name: 'withdrawalRequest',
+    icon: 'cash-outline',
+    shown: 'always',
+    does: { open: 'Withdrawfunds' },
+  },
+  { name: 'gameRates', icon: 'pricetags-outline', shown: 'always', does: { open: 'Gamerates' } },
+  {
+    name: 'notice',
+    icon: 'notifications-outline',
+    shown: 'always',
+    does: { open: 'Notificationpage' },
+  },
+  { name: 'share', icon: 'share-social-outline', shown: 'always', does: 'share' },
+  { name: 'logout', icon: 'log-out-outline', shown: 'loggedIn', does: 'logout' },
 ];
 
-/** The side drawer's panel: who is logged in, and the app's menu. */
+/** The side drawer's panel: who is logged in, the language, and the app's menu. */
 export function Drawercontent(props: DrawerContentComponentProps) {
+  const { t } = useTranslation();
   const card = userCardOf(useAppSelector((state) => state.user));
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const dispatch = useAppDispatch();
   const { navigation } = props;
 
-  const press = (entry: MenuEntry) => {
-    if (entry.label === 'Logout') {
+  const press = ({ does }: MenuEntry) => {
+    if (does === 'logout') {
       // The stack follows: only the landing screen remains.
       dispatch(actions.logout());
       return;
     }
     navigation.closeDrawer();
-    if (entry.to) navigateTo(navigation, entry.to);
-    else void shareText(appConfig.displayName, appConfig.displayName);
+    if (does === 'share') void shareText(appConfig.displayName, appConfig.displayName);
+    else navigateTo(navigation, does.open);
   };
 
   const visible = MENU.filter(
@@ -70,20 +92,26 @@ export function Drawercontent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} style={styles.panel}>
       <View style={styles.header}>
-        <Icon name="person-circle" size={84} color={colors.accent} accessibilityLabel="Avatar" />
+        <Icon
+          name="person-circle"
+          size={84}
+          color={colors.accent}
+          accessibilityLabel={t('menu.avatar')}
+        />
         <Text style={styles.name}>{card.name}</Text>
         <Text style={styles.mobile}>{card.mobile}</Text>
+        <LanguageButton />
       </View>
       {visible.map((entry) => (
         <Pressable
-          key={entry.label}
+          key={entry.name}
           role="button"
-          aria-label={entry.label}
+          aria-label={t(`menu.${entry.name}`)}
           style={styles.entry}
           onPress={() => press(entry)}
         >
           <Glyph name={entry.icon} size={22} color={colors.text} />
-          <Text style={styles.label}>{entry.label}</Text>
+          <Text style={styles.label}>{t(`menu.${entry.name}`)}</Text>
         </Pressable>
       ))}
     </DrawerContentScrollView>

@@ -4,6 +4,7 @@ import { createApiClient, type ApiClient, type FetchLike } from '../api/ApiClien
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { listenForNetwork } from '../platform/network';
 import { createConnection, type Connection } from './connection';
+import { createLanguageChoice, type LanguageChoice } from './languageChoice';
 import { createMoneyRequests, type MoneyRequests } from './moneyRequests';
 import { createPersistedValues, type PersistedValues } from './persistedValue';
 import { createScheduler, type Scheduler } from './scheduler';
@@ -26,6 +27,8 @@ export interface Services {
   money: MoneyRequests;
   /** Timers of the app's own (the splash's delay). */
   scheduler: Scheduler;
+  /** The language the player reads, chosen or the phone's. */
+  language: LanguageChoice;
 }
 
 export interface ServiceParts {
@@ -53,6 +56,7 @@ export function createServices(
     syncStorage: createSyncStorage(persisted),
     money: createMoneyRequests(),
     scheduler,
+    language: createLanguageChoice(persisted),
   };
 }
 

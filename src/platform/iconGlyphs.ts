@@ -16,6 +16,7 @@ export const ICON_GLYPHS = {
   eye: 62182,
   'eye-off': 62183,
   'home-outline': 62339,
+  'language-outline': 62378,
   'layers-outline': 62384,
   'log-in-outline': 62414,
   'log-out-outline': 62417,

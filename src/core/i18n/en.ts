@@ -1,0 +1,41 @@
+/** The app's texts in English, exactly as they have always read. */
+export const en = {
+  common: {
+    ok: 'OK',
+    okButton: 'Ok',
+    submit: 'Submit',
+    close: 'Close',
+    goBack: 'Go back',
+    pleaseWait: 'Please wait',
+    loading: 'Loading',
+    cancel: 'Cancel',
+    yes: 'YES',
+    or: 'OR',
+    unreachable: 'Could not reach the server. Please try again.',
+    unexpected: 'Something Went Wrong!',
+    wentWrong: 'Something went wrong!',
+    wentWrongPlain: 'Something Went Wrong',
+    invalidCredentialsBang: 'Invalid Cradentials!',
+  },
+  home: {
+    login: 'LOGIN',
+    createAccount: 'CREATE A NEW CONTACT',
+  },
+  language: {
+    title: 'Language',
+    current: 'Language: {{name}}',
+  },
+  menu: {
+    login: 'Login',
+    home: 'Home',
+    profile: 'Profile',
+    bidHistory: 'Bid History',
+    transactionHistory: 'Transaction History',
+    withdrawalRequest: 'Withdrawal Request',
+    gameRates: 'Game Rates',
+    notice: 'Notice',
+    share: 'Share',
+    logout: 'Logout',
+    avatar: 'Avatar',
+  },
+} as const;
