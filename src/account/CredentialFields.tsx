@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { InputField } from '../components/InputField';
@@ -16,18 +17,19 @@ export function CredentialFields({
   password,
   onPasswordChange,
 }: CredentialFieldsProps) {
+  const { t } = useTranslation();
   const [passwordHidden, setPasswordHidden] = useState(true);
   return (
     <>
       <InputField
-        label="Number"
+        label={t('account.number')}
         keyboardType="number-pad"
         maxLength={10}
         value={number}
         onChangeText={onNumberChange}
       />
       <InputField
-        label="Password"
+        label={t('account.password')}
         inputType="password"
         value={password}
         onChangeText={onPasswordChange}

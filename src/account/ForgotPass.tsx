@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
@@ -10,19 +11,20 @@ import { showAlert, showToast } from '../platform/messages';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
+  const { t } = useTranslation();
   const [number, setNumber] = useState('');
   const { busy, send } = useAccountSubmit();
 
   const handleForgotPass = () => {
     if (number === '') {
-      showAlert('Please enter your number');
+      showAlert(t('account.enterNumber'));
       return;
     }
     void send(accountSteps.sendResetCode(number), ({ userNotFound, codeSent }) => {
       // Each told on its own: an answer may carry both.
-      if (userNotFound) showToast('Invalid Credentials');
+      if (userNotFound) showToast(t('account.invalidCredentialsReset'));
       if (codeSent) {
-        showAlert('OTP Send Successfully!');
+        showAlert(t('account.otpSent'));
         navigateTo(navigation, 'ForgotPassOTP', { usernumber: number });
       }
       if (!userNotFound && !codeSent) reportUnexpectedAnswer();
@@ -32,13 +34,13 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
   return (
     <AccountFrame heading="RESET PASSWORD">
       <InputField
-        label="Number"
+        label={t('account.number')}
         keyboardType="number-pad"
         maxLength={10}
         value={number}
         onChangeText={setNumber}
       />
-      <BusyButton title="Send OTP" busy={busy} onPress={handleForgotPass} />
+      <BusyButton title={t('account.sendOtp')} busy={busy} onPress={handleForgotPass} />
     </AccountFrame>
   );
 }

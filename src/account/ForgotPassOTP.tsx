@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
@@ -11,6 +12,7 @@ import { useAccountSubmit } from './requests';
 import { isResetStepDone } from './resetAnswer';
 
 export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'>) {
+  const { t } = useTranslation();
   const { usernumber } = route.params;
   const [code, setCode] = useState('');
   const { busy, send } = useAccountSubmit();
@@ -18,14 +20,14 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
   const verifyCode = () =>
     void send(accountSteps.verifyResetCode(usernumber, code), (step) => {
       if (!isResetStepDone(step)) return;
-      showToast('OTP Verified Successfully!');
+      showToast(t('account.otpVerified'));
       navigateTo(navigation, 'NewPassword', { number: usernumber });
     });
 
   return (
     <AccountFrame heading="VERIFY OTP">
       <OtpInput value={code} onChangeText={setCode} />
-      <BusyButton title="Verify OTP" busy={busy} onPress={verifyCode} />
+      <BusyButton title={t('account.verifyOtp')} busy={busy} onPress={verifyCode} />
     </AccountFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,28 +6,31 @@ import type { Rates } from '../api/account';
 import { useRates } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import type { Catalogue } from '../core/i18n';
 
-const RATE_ROWS: readonly (readonly [string, keyof Rates])[] = [
-  ['Single Digit', 'singleDigit'],
-  ['Jodi Digit', 'jodiDigit'],
-  ['Single Pana', 'singlePanna'],
-  ['Double Pana', 'doublePanna'],
-  ['Triple Pana', 'triplePanna'],
-  ['Half Sangam', 'halfSangam'],
-  ['Full Sangam', 'fullSangam'],
+// The catalogue names each rate by the same key as the answer.
+const RATE_ROWS: readonly (keyof Rates & keyof Catalogue['rates'])[] = [
+  'singleDigit',
+  'jodiDigit',
+  'singlePanna',
+  'doublePanna',
+  'triplePanna',
+  'halfSangam',
+  'fullSangam',
 ];
 
 export function Gamerates() {
+  const { t } = useTranslation();
   const [rates, setRates] = useState<Rates | null>(null);
   useRates(setRates, 'first-show');
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Game Rates" />
+      <TitleBar title={t('rates.title')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {RATE_ROWS.map(([label, key]) => (
+        {RATE_ROWS.map((key) => (
           <View key={key} style={styles.card}>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label}>{t(`rates.${key}`)}</Text>
             <Text style={styles.value}>{rates?.[key] ?? ''}</Text>
           </View>
         ))}

@@ -6,7 +6,7 @@ import { loginAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { fetchPushToken } from '../platform/pushToken';
-import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
+import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from '../../test/englishTexts';
 import { bodiesSentTo, buttonIsBack, messagesShown, press, typeInto } from '../../test/messages';
 
 jest.mock('../platform/pushToken', () => ({

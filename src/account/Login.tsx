@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
@@ -11,6 +12,7 @@ import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
+  const { t } = useTranslation();
   const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
@@ -19,23 +21,23 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   const handleLogin = () => {
     if (number === '') {
-      showAlert('Please enter your number');
+      showAlert(t('account.enterNumber'));
       return;
     }
     if (password === '') {
-      showAlert('Please enter  password');
+      showAlert(t('account.enterPassword'));
       return;
     }
     void send(accountSteps.login(number, password, deviceToken), (outcome) => {
       switch (outcome.kind) {
         case 'loggedIn':
-          logInAs(outcome.user, 'Login Successfull!');
+          logInAs(outcome.user, t('account.loggedIn'));
           return;
         case 'badCredentials':
-          showToast('Invalid Cradentials');
+          showToast(t('account.invalidCredentials'));
           return;
         case 'notActive':
-          showToast('User not Active');
+          showToast(t('account.notActive'));
           return;
         case 'unexpected':
           reportUnexpectedAnswer();
@@ -51,13 +53,16 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         password={password}
         onPasswordChange={setPassword}
       />
-      <BusyButton title="Login" busy={busy} onPress={handleLogin} />
+      <BusyButton title={t('account.login')} busy={busy} onPress={handleLogin} />
       <BusyButton
-        title="Signup"
+        title={t('account.signup')}
         variant="secondary"
         onPress={() => navigateTo(navigation, 'Signup')}
       />
-      <FrameLink title="Forgot Password" onPress={() => navigateTo(navigation, 'ForgotPass')} />
+      <FrameLink
+        title={t('account.forgotPassword')}
+        onPress={() => navigateTo(navigation, 'ForgotPass')}
+      />
     </AccountFrame>
   );
 }

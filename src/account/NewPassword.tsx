@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
@@ -11,6 +12,7 @@ import { useAccountSubmit } from './requests';
 import { isResetStepDone } from './resetAnswer';
 
 export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
+  const { t } = useTranslation();
   const { number } = route.params;
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -20,16 +22,16 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
 
   const savePassword = () => {
     if (newPassword === '' || confirmation === '') {
-      showToast('Invalid Cradentials!');
+      showToast(t('common.invalidCredentialsBang'));
       return;
     }
     if (newPassword !== confirmation) {
-      showToast('newpassword and confirm password should be same!', 'long');
+      showToast(t('account.passwordsDiffer'), 'long');
       return;
     }
     void send(accountSteps.updatePassword(number, confirmation), (step) => {
       if (!isResetStepDone(step)) return;
-      showToast('Password Updated Successfully!');
+      showToast(t('account.passwordUpdated'));
       navigateTo(navigation, 'Login');
     });
   };
@@ -37,7 +39,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   return (
     <AccountFrame heading="Enter New Password">
       <InputField
-        label="New Password"
+        label={t('account.newPassword')}
         inputType="password"
         value={newPassword}
         onChangeText={setNewPassword}
@@ -45,14 +47,14 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         setSecure={setNewHidden}
       />
       <InputField
-        label="Confirm Password"
+        label={t('account.confirmPassword')}
         inputType="password"
         value={confirmation}
         onChangeText={setConfirmation}
         secure={confirmationHidden}
         setSecure={setConfirmationHidden}
       />
-      <BusyButton title="Save" busy={busy} onPress={savePassword} />
+      <BusyButton title={t('account.save')} busy={busy} onPress={savePassword} />
     </AccountFrame>
   );
 }

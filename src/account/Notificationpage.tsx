@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +8,14 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 
 export function Notificationpage() {
+  const { t } = useTranslation();
   const [notices, setNotices] = useState<Notice[]>([]);
   useNotices(setNotices, 'first-show');
 
   // There is no notice detail screen, so a card is not pressable.
   return (
     <View style={styles.screen}>
-      <TitleBar title="Notice" />
+      <TitleBar title={t('notices.title')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {notices.map((notice, index) => (
           <View key={index} style={styles.card}>

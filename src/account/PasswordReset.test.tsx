@@ -5,7 +5,7 @@ import { myotpsendAnswers, resetStepAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
-import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
+import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from '../../test/englishTexts';
 import {
   bodiesSentTo,
   buttonIsBack,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
+  const { t } = useTranslation();
   const saving = useUpdateProfileName();
   const mobile = usePlayer()?.mobile ?? '';
   const [editing, setEditing] = useState(false);
@@ -25,21 +27,21 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const updateProfile = () =>
     saving.send(name, (outcome) => {
       if (outcome.kind === 'done') {
-        showToast('Profile Updated Successfully');
+        showToast(t('profile.updated'));
         navigateTo(navigation, 'Mainpage');
       } else if (outcome.kind === 'refused') {
-        showToast('Something Went Wrong');
+        showToast(t('common.wentWrongPlain'));
       }
     });
 
   return (
     <View style={styles.screen}>
       <TitleBar
-        title="Profile"
+        title={t('profile.title')}
         right={
           <IconButton
             icon="pencil"
-            label="Edit name"
+            label={t('profile.editName')}
             size={20}
             onPress={() => setEditing((on) => !on)}
           />
@@ -53,10 +55,10 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       <View style={[styles.card, editing ? styles.editable : styles.locked]}>
         <Icon name="person" size={22} color={colors.background} />
         <View style={styles.cardBody}>
-          <Text style={styles.cardLabel}>User Name</Text>
+          <Text style={styles.cardLabel}>{t('profile.userName')}</Text>
           <TextInput
             style={[styles.nameInput, editing ? styles.editable : styles.locked]}
-            placeholder="Name"
+            placeholder={t('account.name')}
             placeholderTextColor={colors.mutedOnLight}
             value={name}
             onChangeText={setName}
@@ -68,12 +70,16 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       <View style={[styles.card, styles.locked]}>
         <Icon name="call" size={22} color={colors.background} />
         <View style={styles.cardBody}>
-          <Text style={styles.cardLabel}>Mobile No.</Text>
+          <Text style={styles.cardLabel}>{t('profile.mobile')}</Text>
           <Text style={styles.mobile}>{mobile}</Text>
         </View>
       </View>
       {editing ? (
-        <BusyButton title="Submit" busy={saving.busy} onPress={() => void updateProfile()} />
+        <BusyButton
+          title={t('common.submit')}
+          busy={saving.busy}
+          onPress={() => void updateProfile()}
+        />
       ) : null}
     </View>
   );

@@ -8,7 +8,7 @@ import { servicesFor } from '../../test/services';
 import type { VerificationCode } from '../api/account';
 import { navigationRef } from '../navigation/navigation';
 import { fetchPushToken } from '../platform/pushToken';
-import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './requests';
+import { UNEXPECTED_TEXT, UNREACHABLE_TEXT } from '../../test/englishTexts';
 import {
   bodiesSentTo,
   buttonIsBack,

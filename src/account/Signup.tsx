@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,6 +14,7 @@ import { CredentialFields } from './CredentialFields';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
+  const { t } = useTranslation();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
@@ -21,28 +23,28 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const handleSignup = () => {
     // The number is checked before the name, although the name field stands above it.
     if (number.length < 10) {
-      showAlert('Please enter valid number!');
+      showAlert(t('account.enterValidNumber'));
       return;
     }
     if (name === '') {
-      showAlert('Please enter your name');
+      showAlert(t('account.enterName'));
       return;
     }
     if (password === '') {
-      showAlert('Please enter  password');
+      showAlert(t('account.enterPassword'));
       return;
     }
     void send(accountSteps.requestSignupCode(name, number, password), (outcome) => {
       switch (outcome.kind) {
         case 'codeSent':
-          showAlert('OTP Send Successfully!');
+          showAlert(t('account.otpSent'));
           navigateTo(navigation, 'VerifyOtp', {
             usernumber: number,
             userVerificationCode: outcome.code,
           });
           return;
         case 'mobileTaken':
-          showToast('User Already Exist');
+          showToast(t('account.userExists'));
           return;
         case 'unexpected':
           reportUnexpectedAnswer();
@@ -52,20 +54,21 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
 
   return (
     <AccountFrame>
-      <InputField label="Name" maxLength={30} value={name} onChangeText={setName} />
+      <InputField label={t('account.name')} maxLength={30} value={name} onChangeText={setName} />
       <CredentialFields
         number={number}
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
       />
-      <BusyButton title="SignUp" busy={busy} onPress={handleSignup} />
+      <BusyButton title={t('account.signUp')} busy={busy} onPress={handleSignup} />
       <Text
         style={styles.loginLine}
         onPress={() => navigateTo(navigation, 'Login')}
         accessibilityRole="link"
       >
-        Already have an Account? <Text style={styles.loginWord}>Login</Text>
+        {t('account.haveAccount')}
+        <Text style={styles.loginWord}>{t('account.login')}</Text>
       </Text>
     </AccountFrame>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,6 +14,7 @@ import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests
 import { matchesVerificationCode } from './verificationCode';
 
 export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
+  const { t } = useTranslation();
   const { usernumber, userVerificationCode } = route.params;
   const logInAs = useLogInAs();
   const deviceToken = useDeviceToken();
@@ -21,19 +23,19 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
 
   const handleVerificationCode = () => {
     if (!matchesVerificationCode(code, userVerificationCode)) {
-      showToast('Invalid Verification Code');
+      showToast(t('account.invalidCode'));
       return;
     }
     void send(accountSteps.validateSignup(code, deviceToken), (outcome) => {
       switch (outcome.kind) {
         case 'registered':
-          logInAs(outcome.user, 'Register Successfully!');
+          logInAs(outcome.user, t('account.registered'));
           return;
         case 'invalidOtp':
-          showToast('Invalid Otp');
+          showToast(t('account.invalidOtp'));
           return;
         case 'otpExpired':
-          showToast('Otp expire');
+          showToast(t('account.otpExpired'));
           return;
         case 'unexpected':
           reportUnexpectedAnswer();
@@ -43,9 +45,9 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
 
   return (
     <AccountFrame heading="Verify Phone">
-      <Text style={styles.phone}>Phone : {usernumber}</Text>
+      <Text style={styles.phone}>{t('account.phone', { number: usernumber })}</Text>
       <OtpInput value={code} onChangeText={setCode} />
-      <BusyButton title="Verify OTP" busy={busy} onPress={handleVerificationCode} />
+      <BusyButton title={t('account.verifyOtp')} busy={busy} onPress={handleVerificationCode} />
     </AccountFrame>
   );
 }

@@ -3,17 +3,13 @@ import { useCallback } from 'react';
 import type { Submitted, Unreachable, UserRecord } from '../api/account';
 import { useAppDispatch } from '../core/hooks';
 import { useLoginSubmit, type RequestContext } from '../core/loginRequests';
+import { t } from '../core/i18n';
 import { actions } from '../core/store';
 import { showToast } from '../platform/messages';
 
-/** Shown when a request got no answer, or an answer that is not JSON. */
-export const UNREACHABLE_TEXT = 'Could not reach the server. Please try again.';
-
-/** Shown when an answer matches none of the outcomes the screen knows. */
-export const UNEXPECTED_TEXT = 'Something Went Wrong!';
-
+/** Said when an answer matches none of the outcomes the screen knows. */
 export function reportUnexpectedAnswer(): void {
-  showToast(UNEXPECTED_TEXT);
+  showToast(t('common.unexpected'));
 }
 
 /**
@@ -49,7 +45,8 @@ export function useAccountSubmit() {
       onAnswer: (outcome: Outcome) => void,
     ) =>
       run(request, (outcome) => {
-        if (isUnreachable(outcome)) showToast(UNREACHABLE_TEXT);
+        // No answer, or an answer that is not JSON.
+        if (isUnreachable(outcome)) showToast(t('common.unreachable'));
         else onAnswer(outcome);
       }),
     [run],

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { colors } from './theme';
 
 /** Draws alerts one at a time, in the order they were asked for. */
 export function AlertHost() {
+  const { t } = useTranslation();
   const [queue, setQueue] = useState<AlertRequest[]>([]);
 
   useEffect(() => listenForAlerts((alert) => setQueue((waiting) => [...waiting, alert])), []);
@@ -30,16 +32,18 @@ export function AlertHost() {
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
             <View style={styles.buttons}>
-              {current.buttons.map((button) => (
-                <Pressable
-                  key={button.text}
-                  role="button"
-                  onPress={() => dismiss(button)}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
+              {(current.buttons.length > 0 ? current.buttons : [{ text: t('common.ok') }]).map(
+                (button) => (
+                  <Pressable
+                    key={button.text}
+                    role="button"
+                    onPress={() => dismiss(button)}
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>{button.text}</Text>
+                  </Pressable>
+                ),
+              )}
             </View>
           </View>
         ) : null}

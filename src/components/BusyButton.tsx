@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
@@ -23,13 +24,14 @@ export function BusyButton({
   variant = 'main',
   style,
 }: BusyButtonProps) {
+  const { t } = useTranslation();
   if (busy) {
     return (
       <ActivityIndicator
         size="large"
         color={colors.accent}
         style={styles.busy}
-        accessibilityLabel="Please wait"
+        accessibilityLabel={t('common.pleaseWait')}
       />
     );
   }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from './BusyButton';
@@ -13,18 +14,19 @@ export function ClosedMarketDialog({
   visible: boolean;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   return (
-    <SlideUpDialog visible={visible} label="MARKET CLOSED" onClose={onClose}>
+    <SlideUpDialog visible={visible} label={t('marketClosed.title')} onClose={onClose}>
       <View style={styles.content}>
         <IconButton
           icon="close-circle"
-          label="Close"
+          label={t('common.close')}
           color={colors.closed}
           size={48}
           onPress={onClose}
         />
-        <Text style={styles.text}>MARKET CLOSED</Text>
-        <BusyButton title="Ok" onPress={onClose} />
+        <Text style={styles.text}>{t('marketClosed.title')}</Text>
+        <BusyButton title={t('common.okButton')} onPress={onClose} />
       </View>
     </SlideUpDialog>
   );

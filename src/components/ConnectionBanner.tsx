@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { colors } from './theme';
 
 /** A strip along the bottom while the app is cut off; it takes no touches. */
 export function ConnectionBanner() {
+  const { t } = useTranslation();
   const offline = useOffline();
   const insets = useSafeAreaInsets();
   if (!offline) return null;
@@ -16,7 +18,7 @@ export function ConnectionBanner() {
       accessibilityLiveRegion="polite"
       role="status"
     >
-      <Text style={styles.text}>No connection. Check your network.</Text>
+      <Text style={styles.text}>{t('common.noConnection')}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -33,6 +34,7 @@ export function InputField({
   secure = false,
   setSecure,
 }: InputFieldProps) {
+  const { t } = useTranslation();
   const password = inputType === 'password';
   return (
     <View style={styles.box}>
@@ -53,7 +55,7 @@ export function InputField({
           />
           <IconButton
             icon={secure ? 'eye-off' : 'eye'}
-            label={secure ? 'Show password' : 'Hide password'}
+            label={secure ? t('common.showPassword') : t('common.hidePassword')}
             color={colors.textDark}
             size={22}
             onPress={() => setSecure?.((current) => !current)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ const openNotices = () => navigateWhenSettled('Notificationpage');
  * logs in, never at start.
  */
 export function NoticeBanner() {
+  const { t } = useTranslation();
   const [notice, setNotice] = useState<ArrivedNotice | null>(null);
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
@@ -56,7 +58,7 @@ export function NoticeBanner() {
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityHint="Opens the notices"
+      accessibilityHint={t('common.opensNotices')}
       style={[styles.banner, { top: 8 + insets.top }]}
     >
       {notice.title !== '' ? <Text style={styles.title}>{notice.title}</Text> : null}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -16,6 +17,7 @@ interface OtpInputProps {
  * deleting and pasting a whole code behave as in any text field; it takes the focus at once.
  */
 export function OtpInput({ value, onChangeText }: OtpInputProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const boxes = Array.from({ length: CODE_LENGTH }, (_, index) => value[index] ?? '');
   return (
@@ -39,8 +41,8 @@ export function OtpInput({ value, onChangeText }: OtpInputProps) {
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         autoFocus
         caretHidden
-        accessibilityLabel="One-time code"
-        aria-label="One-time code"
+        accessibilityLabel={t('common.oneTimeCode')}
+        aria-label={t('common.oneTimeCode')}
       />
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
@@ -26,13 +27,14 @@ interface StatementTableProps {
 
 /** The four-column ledger: "Date", "Desc.", "Points", "Bal", one row per entry. */
 export function StatementTable({ rows, onCopy, refreshControl }: StatementTableProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.table}>
       <View style={[styles.row, styles.header]}>
-        <Text style={[styles.date, styles.headerText]}>Date</Text>
-        <Text style={[styles.description, styles.headerText]}>Desc.</Text>
-        <Text style={[styles.number, styles.headerText]}>Points</Text>
-        <Text style={[styles.number, styles.headerText]}>Bal</Text>
+        <Text style={[styles.date, styles.headerText]}>{t('statement.date')}</Text>
+        <Text style={[styles.description, styles.headerText]}>{t('statement.description')}</Text>
+        <Text style={[styles.number, styles.headerText]}>{t('statement.points')}</Text>
+        <Text style={[styles.number, styles.headerText]}>{t('statement.balance')}</Text>
       </View>
       <FlatList
         data={rows}
@@ -48,7 +50,7 @@ export function StatementTable({ rows, onCopy, refreshControl }: StatementTableP
               {onCopy && item.copyId !== undefined ? (
                 <IconButton
                   icon="copy-outline"
-                  label="Copy bets"
+                  label={t('common.copyBets')}
                   size={20}
                   color={colors.accent}
                   onPress={() => onCopy(item.copyId!)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -16,13 +17,14 @@ interface TitleBarProps {
 
 /** The bar across the top of a screen: a back arrow that goes back from this screen, the title. */
 export function TitleBar({ title, right }: TitleBarProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   return (
     <View style={styles.bar}>
       <IconButton
         icon="arrow-back"
-        label="Go back"
+        label={t('common.goBack')}
         onPress={() => goBackFrom(navigation, route.key)}
       />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

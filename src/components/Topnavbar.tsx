@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,17 +18,22 @@ export const APP_TITLE = 'KELVORA LIVE MATKA';
 
 /** The board's top bar: menu, title, balance, reload. */
 export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }: TopnavbarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <IconButton icon="menu" label="Open menu" onPress={() => navigation.openDrawer()} />
+      <IconButton
+        icon="menu"
+        label={t('common.openMenu')}
+        onPress={() => navigation.openDrawer()}
+      />
       <Text style={styles.title} numberOfLines={1}>
         {APP_TITLE}
       </Text>
-      <View style={styles.wallet} accessibilityLabel="Wallet balance">
+      <View style={styles.wallet} accessibilityLabel={t('common.walletBalance')}>
         <Glyph name="wallet" size={20} color={colors.accent} />
         <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>
-      <IconButton icon="reload" label="Reload" onPress={refresh} />
+      <IconButton icon="reload" label={t('common.reload')} onPress={refresh} />
     </View>
   );
 });

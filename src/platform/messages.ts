@@ -26,9 +26,9 @@ export function showToast(text: string, duration: ToastDuration = 'short'): void
   toastListener?.(text, duration);
 }
 
-/** A modal message; with no buttons given it has one "OK" that dismisses it. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  alertListener?.({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+/** A modal message; with no buttons given the host draws one "OK" that dismisses it. */
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+  alertListener?.({ title, message, buttons });
 }
 
 export function listenForToasts(listener: ToastListener): () => void {
