@@ -490,27 +490,27 @@ describe('the record of a payment attempt', () => {
     await waitFor(async () => expect(await stored()).toEqual([]));
   });
 
-  it('keeps earlier payments when two reads fail before a write', async () => {
+  it('keeps earlier payments when the first two reads of a run fail', async () => {
     await AsyncStorage.setItem('pendingDeposits', JSON.stringify([earlier]));
-    await open();
-    await screen.findByText(`Ref ${earlier.transactionRef}`);
+    // The read when the screen opens and the one when the next payment is kept both fail.
     jest
       .mocked(AsyncStorage.getItem)
       .mockRejectedValueOnce(new Error('storage busy'))
       .mockRejectedValueOnce(new Error('storage busy'));
+    await open();
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
     server.reply('/api/addpointpayment', { drop: true });
     const { options, success } = await payThroughUpi();
     await success({ Status: 'SUCCESS', txnId: 'UPI42' });
     await server.waitFor('/api/addpointpayment');
     await screen.findByText('Pay Through UPI');
-    expect(screen.getByText(`Ref ${earlier.transactionRef}`)).toBeOnTheScreen();
-    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
     await waitFor(async () =>
       expect(
         (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
       ).toEqual([earlier.transactionRef, options.transactionRef]),
     );
+    expect(screen.getByText(`Ref ${earlier.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
   });
 
   it('says so, with the reference, when the storage is full', async () => {
