@@ -27,7 +27,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { NO_POINTS, upiLaunch } from './deposit';
+import { depositAmount, upiLaunch } from './deposit';
 import type { PendingDeposit } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
@@ -71,8 +71,6 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     'first-show',
   );
 
-  const isEmpty = (value: DepositAmount) => asShown(value) === '';
-
   /** Files a paid deposit, which stays kept until the server answers that it was filed. */
   const addpoints = (payment: PendingDeposit) =>
     filing.submit(async () => {
@@ -93,7 +91,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       return;
     }
     // The deposit filed is the amount that was handed to the payment app.
-    const points = amount;
+    const points = launch.amount;
     const ref = transactionRef();
     const userId = userIdOf(user);
     const act = (outcome: UpiOutcome, result: UpiPaymentResult) => {
@@ -118,8 +116,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   };
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    if (isEmpty(amount)) showToast(NO_POINTS);
-    else navigateTo(navigation, route, { points: amount });
+    const checked = depositAmount(amount);
+    if ('refusal' in checked) showToast(checked.refusal);
+    else navigateTo(navigation, route, { points: checked.points });
   };
 
   return (

@@ -17,7 +17,7 @@ import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { accountLabel, withdrawalProblem } from './withdrawal';
+import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
@@ -55,7 +55,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     // No problem means an account is chosen.
     const account = selected!;
     void sending.submit(async () => {
-      const filed = await requestWithdrawal(api, user, account, amount);
+      const filed = await requestWithdrawal(api, user, account, withdrawalAmount(amount));
       if (filed.kind === 'refused') showToast(filed.reason);
       if (filed.kind !== 'filed') return;
       showToast('Request Submitted Successfully');
