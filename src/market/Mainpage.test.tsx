@@ -30,6 +30,7 @@ import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
+import { CONTACTS_UNAVAILABLE } from '../components/supportContacts';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
 import { isMarketOpen, weekdayName } from './board';
@@ -378,14 +379,14 @@ describe('contact buttons', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
-  it('says so before the contact details have arrived', async () => {
+  it('says so when the contact details did not come', async () => {
     answerBoard();
     server.reply('/api/contact_number', { text: 'not json' });
     openBoard();
     await server.waitFor('/api/contact_number');
     await screen.findByText('FALCON');
     fireEvent.press(screen.getByText('WHATSAPP'));
-    expect(await screen.findByText('Contact details are not available yet')).toBeOnTheScreen();
+    expect(await screen.findByText(CONTACTS_UNAVAILABLE)).toBeOnTheScreen();
     expect(openLink).not.toHaveBeenCalled();
   });
 });

@@ -3,13 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fetchBannerImages, fetchMarkets, type Market } from '../api/market';
-import {
-  fetchContactInfo,
-  fetchWalletStatus,
-  isAccountRevoked,
-  type ContactInfo,
-  type WalletStatus,
-} from '../api/shared';
+import { fetchWalletStatus, isAccountRevoked, type WalletStatus } from '../api/shared';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
@@ -19,6 +13,7 @@ import { useServices } from '../core/services';
 import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
+import { loadSupportContacts, type SupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
@@ -41,7 +36,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const drawerStatus = useDrawerStatus();
   const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const [contact, setContact] = useState<ContactInfo | null>(null);
+  const [contact, setContact] = useState<SupportContacts>('loading');
   const [bannerImages, setBannerImages] = useState<string[]>([]);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));
@@ -51,7 +46,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const getmarket = useLoad(() => fetchMarkets(api), setMarkets, 'every-focus');
   const getpoints = useLoad(() => fetchWalletStatus(api, user), setWallet, 'every-focus');
   useLoad(() => fetchBannerImages(api), setBannerImages, 'every-focus');
-  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
+  useLoad(() => loadSupportContacts(api), setContact, 'first-show');
   // Only a revoked account has something to apply.
   useLoad(
     async () => (await isAccountRevoked(api, user)) || null,

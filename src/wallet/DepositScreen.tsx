@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import type { ApiClient } from '../api/ApiClient';
 import { asShown } from '../api/answers';
-import { fetchContactInfo, NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import {
   fetchBankDetails,
   fetchQrDetails,
@@ -23,10 +22,14 @@ import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
+import {
+  loadSupportContacts,
+  openSupportContact,
+  type SupportContacts,
+} from '../components/supportContacts';
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
-import { openLink } from '../platform/links';
-import { showAlert, showToast } from '../platform/messages';
+import { showToast } from '../platform/messages';
 
 interface Payee<Details> {
   title: string;
@@ -86,19 +89,13 @@ function DepositScreen<Details>({
   const { api } = useServices();
   const user = useAppSelector((state) => state.user);
   const [details, setDetails] = useState<Details | null>(null);
-  const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
+  const [contact, setContact] = useState<SupportContacts>('loading');
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
   const submitting = useSubmit();
 
-  useLoad(() => fetchContactInfo(api), setContact, 'first-show');
+  useLoad(() => loadSupportContacts(api), setContact, 'first-show');
   useLoad(() => payee.load(api), setDetails, 'first-show');
-
-  const openWhatsapp = async () => {
-    const link = contact.whatsapp;
-    const opened = link !== null && (await openLink(link));
-    if (!opened) showAlert('Make sure Whatsapp installed on your device');
-  };
 
   const uploadScreenshot = async () => {
     const picked = await pickPhoto();
@@ -132,7 +129,7 @@ function DepositScreen<Details>({
         <View style={styles.card}>{payee.card(details, points)}</View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void openWhatsapp()}
+          onPress={() => void openSupportContact(contact, 'whatsapp')}
           style={styles.whatsapp}
         >
           <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>
