@@ -170,6 +170,20 @@ it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answ
   expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('250000');
 });
 
+it('shows a very long refusal cut short', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
+  server.reply('/api/withdrawaluser', { json: { message: `<p>${'No. '.repeat(50_000)}</p>` } });
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await server.waitFor('/api/withdrawaluser');
+  await waitFor(() => expect(messagesShown()).toHaveLength(1));
+  const shown = messagesShown()[0]!.replace('toast: ', '');
+  expect(shown).toMatch(/^<p>No\. No\. .*…$/);
+  expect([...shown]).toHaveLength(300);
+});
+
 it('sends one request while one is out, and takes presses again after a lost answer', async () => {
   open();
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
