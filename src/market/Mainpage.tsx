@@ -14,17 +14,18 @@ import { logOut } from '../navigation/session';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import { loadSupportContacts, type SupportContacts } from '../components/supportContacts';
+import { signalBettingClosed } from '../components/bettingClosed';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
-import { vibrate } from '../platform/vibrate';
 import { BannerCarousel } from './BannerCarousel';
 import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
+import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
@@ -46,6 +47,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const getmarket = useLoad(() => fetchMarkets(api), setMarkets, 'every-focus');
   const getpoints = useLoad(() => fetchWalletStatus(api, user), setWallet, 'every-focus');
   useLoad(() => fetchBannerImages(api), setBannerImages, 'every-focus');
+  useReloadWhenCountdownsRunOut(markets, getmarket);
   useLoad(() => loadSupportContacts(api), setContact, 'first-show');
   // Only a revoked account has something to apply.
   useLoad(
@@ -91,7 +93,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
       if (open) navigateTo(navigation, 'Selectplay', { game: market.record });
-      else vibrate(500);
+      else signalBettingClosed();
     },
     [navigation],
   );
