@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForThisFile } from './screen';
+import { appForThisFile, button, logInAsDemoPlayer, shown } from './screen';
+
+/** The part of the web export that the splash loads, under any address it is asked for. */
+const SHELL_CHUNK = '**/_expo/static/js/web/AppShell-*.js*';
 
 const app = appForThisFile();
 
@@ -79,7 +82,7 @@ test('the page draws the logo before any script has run, where the app then draw
 test('the part of the app behind the splash is fetched again when it fails to load', async () => {
   const { page } = app();
   let requests = 0;
-  await page.route('**/_expo/static/js/web/AppShell-*.js', async (route) => {
+  await page.route(SHELL_CHUNK, async (route) => {
     requests++;
     if (requests === 1) await route.abort('connectionreset');
     else await route.continue();
@@ -90,7 +93,50 @@ test('the part of the app behind the splash is fetched again when it fails to lo
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(requests, 2, 'one failed load, then one that worked');
   } finally {
-    await page.unroute('**/_expo/static/js/web/AppShell-*.js');
+    await page.unroute(SHELL_CHUNK);
+  }
+});
+
+test('the part of the app behind the splash is fetched again when a web page came instead', async () => {
+  const { page } = app();
+  let requests = 0;
+  await page.route(SHELL_CHUNK, async (route) => {
+    requests++;
+    if (requests === 1) {
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body>Sign in to the network</body></html>',
+      });
+    } else await route.continue();
+  });
+  try {
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(requests, 2, 'one web page, then the script');
+  } finally {
+    await page.unroute(SHELL_CHUNK);
+  }
+});
+
+test('browser back on the board the app started on stays on the board', async () => {
+  const { page, url } = app();
+  await logInAsDemoPlayer(page);
+  // A fresh start, logged in: the splash, then the board on top of it.
+  await page.goto(url);
+  await button(page, 'Open menu').waitFor({ timeout: 15_000 });
+  assert.equal(new URL(page.url()).pathname, '/board');
+  for (const press of [1, 2]) {
+    await page.goBack();
+    await page.waitForURL((address) => address.pathname === '/board', { timeout: 10_000 });
+    await button(page, 'Open menu').waitFor();
+    assert.equal(
+      await shown(page.getByLabel('Pomerel')).count(),
+      0,
+      `no splash after back ${press}`,
+    );
+    assert.equal(await button(page, 'LOGIN').count(), 0, `no landing screen after back ${press}`);
   }
 });
 

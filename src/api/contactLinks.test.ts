@@ -42,6 +42,12 @@ describe('whatsappLink', () => {
     [919876543210, chat('9876543210')],
     ['09876543210', chat('9876543210')],
     ['(0) 98765.43210', chat('9876543210')],
+    ['0091 98765 43210', chat('9876543210')],
+    ['00919876543210', chat('9876543210')],
+    ['+91 (0) 98765 43210', chat('9876543210')],
+    ['+91(0)9876543210', chat('9876543210')],
+    ['0091 (0) 98765 43210', chat('9876543210')],
+    [' 98765 43210\n', chat('9876543210')],
     // Ten digits that happen to start with 91 are a number of their own.
     ['9198765432', chat('9198765432')],
     ['1800-123-4567', null],
@@ -49,6 +55,9 @@ describe('whatsappLink', () => {
     ['+9876543210', null],
     ['929876543210', null],
     ['19876543210', null],
+    ['0044 7911 123456', null],
+    ['+91 (1) 98765 43210', null],
+    ['0091 0091 98765 43210', null],
     ['987654321', null],
     ['98765432100', null],
     ['9000000002&text=hi', null],
@@ -76,6 +85,14 @@ describe('telegramLink', () => {
   });
 
   it.each([
+    ['https://t.me/support ', 'https://t.me/support'],
+    ['https://t.me/support\n', 'https://t.me/support'],
+    ['\t https://t.me/support\r\n', 'https://t.me/support'],
+  ])('opens %j without the blanks around it', (link, opened) => {
+    expect(telegramLink(link)).toBe(opened);
+  });
+
+  it.each([
     ['a user part', 'https://t.me@evil.example/x'],
     ['a user and password', 'https://user:pw@t.me/x'],
     ['plain http', 'http://t.me/pomerel'],
@@ -94,7 +111,7 @@ describe('telegramLink', () => {
     ['another tg: action', 'tg://msg?text=hi'],
     ['a blank inside', 'https://t.me/x y'],
     ['a second line', 'https://t.me/x\nhttps://evil.example'],
-    ['a leading blank', ' https://t.me/x'],
+    ['only blanks', ' \n '],
     ['an object', { href: 'https://t.me/x' }],
     ['nothing', undefined],
   ])('refuses %s', (_, link) => {

@@ -14,9 +14,13 @@ function phoneText(value: unknown): string | null {
   return null;
 }
 
-/** The ten digits of an Indian mobile number written with "+91", "91" or a trunk "0" in front. */
+/**
+ * The ten digits of an Indian mobile number written with "+91", "0091", "91" or a trunk "0" in
+ * front.
+ */
 function withoutCountryCode(number: string): string {
   if (/^\+91[0-9]{10}$/.test(number)) return number.slice(3);
+  if (/^0091[0-9]{10}$/.test(number)) return number.slice(4);
   if (/^91[0-9]{10}$/.test(number)) return number.slice(2);
   if (/^0[0-9]{10}$/.test(number)) return number.slice(1);
   return number;
@@ -30,14 +34,20 @@ export function dialLink(contactNumber: unknown): string | null {
 
 /** The WhatsApp chat with the support number, or null when it is not an Indian mobile number. */
 export function whatsappLink(whatsappNumber: unknown): string | null {
-  const written = phoneText(whatsappNumber);
+  // "+91 (0) 98765 43210": the bracketed trunk zero is not dialled after a country code.
+  const written = phoneText(
+    typeof whatsappNumber === 'string' ? whatsappNumber.replace('(0)', '') : whatsappNumber,
+  );
   if (written === null) return null;
   const number = withoutCountryCode(written);
   return WHATSAPP_NUMBER.test(number) ? `whatsapp://send?text=&phone=91${number}` : null;
 }
 
 /** The Telegram link as received, when it is one: https on a named host, or a tg: name. */
-export function telegramLink(link: unknown): string | null {
-  if (typeof link !== 'string' || !isOpenableLink(link)) return null;
+export function telegramLink(received: unknown): string | null {
+  if (typeof received !== 'string') return null;
+  // Blanks and line ends around the link come from copying it into the server's form.
+  const link = received.trim();
+  if (!isOpenableLink(link)) return null;
   return link.startsWith('tg:') || isWebLinkOnNamedHost(link) ? link : null;
 }

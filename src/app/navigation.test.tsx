@@ -193,6 +193,17 @@ describe('hardware back', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Gamerates', 'Drawernavigation']);
   });
 
+  it('never takes the board back to the splash, as a browser back would', async () => {
+    renderStack([splash, drawer, { name: 'Notificationpage' }], { services: servicesFor(server) });
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    // Leaving the board in other ways still works: logging out resets to the landing screen.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    expect(stackNames()).toEqual(['Home']);
+  });
+
   it('on NewPassword is taken by ForgotPassOTP beneath it, which removes both', async () => {
     renderStack(
       [

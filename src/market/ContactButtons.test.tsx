@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
+import { NO_CONTACT_INFO } from '../api/shared';
 import { AlertHost } from '../components/AlertHost';
+import {
+  CONTACTS_LOADING,
+  CONTACTS_UNAVAILABLE,
+  INVALID_CONTACT,
+  type SupportContacts,
+} from '../components/supportContacts';
 import { ToastHost } from '../components/ToastHost';
 import { openLink } from '../platform/links';
 import { ContactButtons } from './ContactButtons';
@@ -13,7 +19,7 @@ beforeEach(() => {
   links.mockReset().mockResolvedValue(true);
 });
 
-function showButtons(contact: ContactInfo | null) {
+function showButtons(contact: SupportContacts) {
   render(
     <>
       <ContactButtons contact={contact} onAddCash={() => undefined} />
@@ -41,32 +47,50 @@ describe('ContactButtons', () => {
   });
 
   it.each(['WHATSAPP', 'CALL', 'Telegram'])(
-    'says %s cannot be used before the details have arrived',
+    'says %s cannot be used while the details are still loading',
     async (button) => {
-      showButtons(null);
+      showButtons('loading');
       fireEvent.press(screen.getByText(button));
-      expect(await screen.findByText('Contact details are not available yet')).toBeOnTheScreen();
+      expect(await screen.findByText(CONTACTS_LOADING)).toBeOnTheScreen();
       expect(links).not.toHaveBeenCalled();
     },
   );
 
-  const onlyCall = { ...NO_CONTACT_INFO, call: 'tel:9000000001' };
+  it.each(['WHATSAPP', 'CALL', 'Telegram'])(
+    'says %s cannot be used when the details did not come',
+    async (button) => {
+      showButtons('unavailable');
+      fireEvent.press(screen.getByText(button));
+      expect(await screen.findByText(CONTACTS_UNAVAILABLE)).toBeOnTheScreen();
+      expect(links).not.toHaveBeenCalled();
+    },
+  );
+
+  const chats = {
+    call: 'tel:9000000001',
+    whatsapp: 'whatsapp://send?text=&phone=919000000002',
+    telegram: 'https://t.me/pomerel',
+  };
   it.each([
-    ['WHATSAPP', onlyCall, 'Make sure Whatsapp installed on your device'],
-    ['Telegram', onlyCall, 'Make sure Telegram installed on your device'],
-    [
-      'CALL',
-      { ...NO_CONTACT_INFO, whatsapp: 'whatsapp://send?text=&phone=919000000002' },
-      'Could not open the link',
-    ],
-    ['WHATSAPP', NO_CONTACT_INFO, 'Make sure Whatsapp installed on your device'],
-    ['Telegram', NO_CONTACT_INFO, 'Make sure Telegram installed on your device'],
-    ['CALL', NO_CONTACT_INFO, 'Could not open the link'],
-  ])('answers %s with no such link in %j by %j', async (button, contact, message) => {
-    showButtons(contact);
+    ['WHATSAPP', 'Make sure Whatsapp installed on your device'],
+    ['Telegram', 'Make sure Telegram installed on your device'],
+    ['CALL', 'Could not open the link'],
+  ])('answers %s that no app opens by %j', async (button, message) => {
+    links.mockResolvedValue(false);
+    showButtons(chats);
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByText('Contact details are not available yet')).toBeNull();
+  });
+
+  it.each([
+    ['WHATSAPP', INVALID_CONTACT.whatsapp],
+    ['Telegram', INVALID_CONTACT.telegram],
+    ['CALL', INVALID_CONTACT.call],
+  ])('answers %s with no usable detail by %j, not by "install"', async (button, message) => {
+    showButtons(NO_CONTACT_INFO);
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/installed/)).toBeNull();
     expect(links).not.toHaveBeenCalled();
   });
 });

@@ -1,36 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { ContactInfo } from '../api/shared';
 import { colors } from '../components/theme';
-import { openLink } from '../platform/links';
-import { showAlert, showToast } from '../platform/messages';
-
-export const CONTACTS_NOT_LOADED = 'Contact details are not available yet';
-export const WHATSAPP_MISSING = 'Make sure Whatsapp installed on your device';
-export const TELEGRAM_MISSING = 'Make sure Telegram installed on your device';
-export const LINK_NOT_OPENED = 'Could not open the link';
-
-/**
- * Hands a support link to another app. Until the contact details have arrived the user is told
- * so; a detail the answer lacks, a malformed one, or a link no app takes is reported with
- * `onFailure`.
- */
-async function openContact(
-  contact: ContactInfo | null,
-  kind: keyof ContactInfo,
-  onFailure: () => void,
-): Promise<void> {
-  if (contact === null) {
-    showToast(CONTACTS_NOT_LOADED);
-    return;
-  }
-  const link = contact[kind];
-  if (link === null || !(await openLink(link))) onFailure();
-}
+import { openSupportContact, type SupportContacts } from '../components/supportContacts';
 
 interface ContactButtonsProps {
-  /** The support links; null until the details arrive. */
-  contact: ContactInfo | null;
+  contact: SupportContacts;
   onAddCash: () => void;
 }
 
@@ -40,19 +14,19 @@ export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
     {
       label: 'WHATSAPP',
       picture: require('../assets/images/whatsapp.png'),
-      onPress: () => void openContact(contact, 'whatsapp', () => showAlert(WHATSAPP_MISSING)),
+      onPress: () => void openSupportContact(contact, 'whatsapp'),
     },
     {
       label: 'CALL',
       picture: require('../assets/images/phone-call.png'),
-      onPress: () => void openContact(contact, 'call', () => showToast(LINK_NOT_OPENED)),
+      onPress: () => void openSupportContact(contact, 'call'),
     },
     { label: 'Add Cash', picture: require('../assets/images/dollar.png'), onPress: onAddCash },
     {
       label: 'Telegram',
       picture: require('../assets/images/telegram.png'),
       onPress: function openTelegram() {
-        void openContact(contact, 'telegram', () => showAlert(TELEGRAM_MISSING));
+        void openSupportContact(contact, 'telegram');
       },
     },
   ];

@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Image, StyleSheet } from 'react-native';
 
 import {
   loggedInUser,
@@ -30,6 +30,7 @@ import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
+import { CONTACTS_UNAVAILABLE } from '../components/supportContacts';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
 import { isMarketOpen, weekdayName } from './board';
@@ -341,6 +342,71 @@ describe('countdowns', () => {
   });
 });
 
+describe('a countdown reaching zero', () => {
+  const loadsOfMarkets = () => server.requestsTo('/api/marketCatgeory').length;
+
+  async function boardAtTen() {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    answerBoard();
+    openBoard();
+    await screen.findByText('FALCON');
+    await act(async () => {
+      await server.waitFor('/api/marketCatgeory');
+      await server.waitFor('/api/play_points');
+    });
+    await screen.findByLabelText('Play FALCON');
+    // The splash beneath has its timer, which would bring the board back to the front.
+    act(() => jest.advanceTimersByTime(3000));
+  }
+
+  it('asks for the markets once for every row that reaches zero in the same second', async () => {
+    await boardAtTen();
+    act(() => jest.advanceTimersByTime(3596 * 1000));
+    await act(() => server.idle());
+    expect(loadsOfMarkets()).toBe(1);
+    // All three open times pass in this second.
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {
+      await server.waitFor('/api/marketCatgeory', 2);
+      await server.idle();
+    });
+    expect(loadsOfMarkets()).toBe(2);
+    act(() => jest.advanceTimersByTime(5000));
+    await act(() => server.idle());
+    expect(loadsOfMarkets()).toBe(2);
+  });
+
+  it('asks for nothing while the board is covered', async () => {
+    await boardAtTen();
+    act(() => navigateTo(navigationRef, 'Notificationpage'));
+    act(() => jest.advanceTimersByTime(3597 * 1000));
+    await act(() => server.idle());
+    expect(loadsOfMarkets()).toBe(1);
+    expect(stackNames().at(-1)).toBe('Notificationpage');
+  });
+});
+
+describe('a closed market', () => {
+  it.each([
+    ['vibrates', true, []],
+    ['cannot vibrate', false, ['Betting is closed for now']],
+  ])('on a device that %s is pressed with the closed colour', async (_, vibrates, toasts) => {
+    jest.mocked(vibrate).mockReturnValue(vibrates);
+    answerBoard();
+    openBoard();
+    await screen.findByLabelText('Play ORCHID');
+    const tint = (label: string) =>
+      StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style).tintColor;
+    expect(tint('Play ORCHID')).toBe(colors.closed);
+    expect(tint('Play FALCON')).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Play ORCHID'));
+    expect(vibrate).toHaveBeenCalledWith(500);
+    for (const toast of toasts) expect(await screen.findByText(toast)).toBeOnTheScreen();
+    if (toasts.length === 0) expect(screen.queryByText('Betting is closed for now')).toBeNull();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+  });
+});
+
 describe('contact buttons', () => {
   /** Opens the board and waits until the contact details have been answered. */
   async function openBoardWithContacts() {
@@ -378,14 +444,14 @@ describe('contact buttons', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
-  it('says so before the contact details have arrived', async () => {
+  it('says so when the contact details did not come', async () => {
     answerBoard();
     server.reply('/api/contact_number', { text: 'not json' });
     openBoard();
     await server.waitFor('/api/contact_number');
     await screen.findByText('FALCON');
     fireEvent.press(screen.getByText('WHATSAPP'));
-    expect(await screen.findByText('Contact details are not available yet')).toBeOnTheScreen();
+    expect(await screen.findByText(CONTACTS_UNAVAILABLE)).toBeOnTheScreen();
     expect(openLink).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Market } from '../api/market';
-import type { ContactInfo, WalletStatus } from '../api/shared';
+import type { WalletStatus } from '../api/shared';
 import { useBannerImages, useMarkets } from '../core/data/market';
 import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
@@ -14,17 +14,19 @@ import type { DrawerProps } from '../navigation/routes';
 import { useBackButton } from '../navigation/useBackButton';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
+import type { SupportContacts } from '../components/supportContacts';
+import { signalBettingClosed } from '../components/bettingClosed';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
-import { vibrate } from '../platform/vibrate';
 import { BannerCarousel } from './BannerCarousel';
 import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
+import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
@@ -35,7 +37,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const drawerStatus = useDrawerStatus();
   const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const [contact, setContact] = useState<ContactInfo | null>(null);
+  const [contact, setContact] = useState<SupportContacts>('loading');
   const [bannerImages, setBannerImages] = useState<string[]>([]);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));
@@ -45,6 +47,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const getmarket = useMarkets(setMarkets, 'every-focus');
   const getpoints = useWalletStatus(setWallet, 'every-focus');
   useBannerImages(setBannerImages, 'every-focus');
+  useReloadWhenCountdownsRunOut(markets, getmarket);
   useContactInfo(setContact, 'first-show');
   // A revoked account is logged out; the stack follows to the landing screen.
   useAccountRevokedCheck(() => dispatch(actions.logout()));
@@ -86,7 +89,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
       if (open) navigateTo(navigation, 'Selectplay', { game: market.record });
-      else vibrate(500);
+      else signalBettingClosed();
     },
     [navigation],
   );

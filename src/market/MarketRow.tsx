@@ -72,7 +72,10 @@ export const MarketRow = memo(function MarketRow({
             accessibilityLabel={`Play ${title}`}
             aria-label={`Play ${title}`}
           >
-            <Image source={require('../assets/images/play.png')} style={styles.picture} />
+            <Image
+              source={require('../assets/images/play.png')}
+              style={[styles.picture, !open && styles.closedPlay]}
+            />
           </Pressable>
         ) : (
           <View style={styles.picture} />
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   picture: { width: PICTURE, height: PICTURE },
+  closedPlay: { tintColor: colors.closed },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   name: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
   result: { color: colors.background, fontSize: 18, fontWeight: 'bold', marginVertical: 2 },

@@ -1,4 +1,5 @@
 import { WEEKDAYS, type Market, type WeekdayName } from '../api/market';
+import { calculateTimeDifference } from './countdown';
 
 export type { WeekdayName };
 
@@ -10,4 +11,9 @@ export function weekdayName(at: number | Date): WeekdayName {
 /** A market takes bets on the board while its close session is open and it runs today. */
 export function isMarketOpen(market: Market, weekday: WeekdayName): boolean {
   return market.closeSessionTakesBets && market.runsOn[weekday];
+}
+
+/** How many of the board's countdowns have run out at `now` (a time that cannot be read never does). */
+export function countdownsRunOut(targetTimes: readonly string[], now: number): number {
+  return targetTimes.filter((time) => calculateTimeDifference(time, now) === 0).length;
 }

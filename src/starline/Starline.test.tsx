@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -12,6 +12,7 @@ import {
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
+import { BETTING_IS_CLOSED } from '../components/bettingClosed';
 import { vibrate } from '../platform/vibrate';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
@@ -125,6 +126,19 @@ describe('Starline board', () => {
     fireEvent.press(screen.getByLabelText('Play 01:00 PM'));
     expect(vibrate).toHaveBeenCalledTimes(2);
     expect(vibrate).toHaveBeenCalledWith(500);
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
+  });
+
+  it("draws a closed slot's play button in the closed colour and says so where nothing vibrates", async () => {
+    jest.mocked(vibrate).mockReturnValueOnce(false);
+    openBoard();
+    await boardShown();
+    const tint = (label: string) =>
+      StyleSheet.flatten(screen.getByLabelText(label).findByType(Image).props.style).tintColor;
+    expect(tint('Play 11:00 AM')).toBe(colors.closed);
+    expect(tint('Play 10:00 AM')).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Play 11:00 AM'));
+    expect(await screen.findByText(BETTING_IS_CLOSED)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Starline']);
   });
 

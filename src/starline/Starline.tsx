@@ -10,9 +10,9 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
+import { signalBettingClosed } from '../components/bettingClosed';
 import { colors } from '../components/theme';
 import { usePullToRefresh } from '../components/usePullToRefresh';
-import { vibrate } from '../platform/vibrate';
 
 const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
   ['Single Digit', 'singleDigit'],
@@ -20,8 +20,6 @@ const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
   ['Double Panna', 'doublePanna'],
   ['Triple Panna', 'triplePanna'],
 ];
-
-const CLOSED_MARKET_VIBRATION_MS = 500;
 
 export function Starline({ navigation }: ScreenProps<'Starline'>) {
   const [markets, setMarkets] = useState<StarlineMarket[]>([]);
@@ -35,7 +33,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
 
   function play(market: StarlineMarket) {
     if (!market.takesBets) {
-      vibrate(CLOSED_MARKET_VIBRATION_MS);
+      signalBettingClosed();
       return;
     }
     navigateTo(navigation, 'StarlineGamescreen', { game: market.record });
@@ -100,7 +98,10 @@ function StarlineRow({ market, onPlay }: { market: StarlineMarket; onPlay: () =>
         aria-label={`Play ${name}`}
         hitSlop={8}
       >
-        <Image source={require('../assets/images/play.png')} style={styles.playIcon} />
+        <Image
+          source={require('../assets/images/play.png')}
+          style={[styles.playIcon, !market.takesBets && styles.closedPlay]}
+        />
       </Pressable>
     </View>
   );
@@ -144,4 +145,5 @@ const styles = StyleSheet.create({
   marketName: { color: colors.textDark, fontSize: 20, fontWeight: 'bold' },
   result: { color: colors.textDark, fontSize: 16, marginTop: 4 },
   playIcon: { width: 44, height: 44 },
+  closedPlay: { tintColor: colors.closed },
 });

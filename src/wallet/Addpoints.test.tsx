@@ -14,6 +14,7 @@ import {
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
+import { NOT_WHOLE_POINTS } from './deposit';
 
 jest.mock('../platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
 const launcher = jest.mocked(startUpiPayment);
@@ -127,24 +128,84 @@ it('a failure callback reading "Success" files the deposit', async () => {
   expect(filed()).toEqual([{ user_id: 7, points: '1000', type: 1 }]);
 });
 
-it.each(['', '0', '00', '-5', '1.5', '1e3', ' 5', '5 ', '５', '1,000', '+5'])(
-  'refuses to start a payment of %j',
-  async (typed) => {
-    await open({ amounts: [] });
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);
-    fireEvent.press(screen.getByText('Pay Through UPI'));
-    expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
-    expect(launcher).not.toHaveBeenCalled();
-  },
-);
+it.each([
+  ['', 'Please Select Points!'],
+  ['0', NOT_WHOLE_POINTS],
+  ['00', NOT_WHOLE_POINTS],
+  ['-5', NOT_WHOLE_POINTS],
+  ['1.5', NOT_WHOLE_POINTS],
+  ['1e3', NOT_WHOLE_POINTS],
+  [' 5', NOT_WHOLE_POINTS],
+  ['5 ', NOT_WHOLE_POINTS],
+  ['５', NOT_WHOLE_POINTS],
+  ['1,000', NOT_WHOLE_POINTS],
+  ['+5', NOT_WHOLE_POINTS],
+])('refuses to start a payment of %j', async (typed, toast) => {
+  await open({ amounts: [] });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  expect(await screen.findByText(toast)).toBeOnTheScreen();
+  expect(launcher).not.toHaveBeenCalled();
+});
 
 it.each([10.5, 0, -100, '250.00'])('refuses a suggested amount of %j', async (element) => {
   await open({ amounts: [element] });
   fireEvent.press(await screen.findByText(String(element)));
   fireEvent.press(screen.getByText('Pay Through UPI'));
-  expect(await screen.findByText('Please Select Points!')).toBeOnTheScreen();
+  expect(await screen.findByText(NOT_WHOLE_POINTS)).toBeOnTheScreen();
   expect(launcher).not.toHaveBeenCalled();
+});
+
+it('hands a typed amount to the payment app without its leading zeros, and files that', async () => {
+  await open({ amounts: [] });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '0001');
+  const { options, success } = await payThroughUpi();
+  expect(options.amount).toBe('1');
+  server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+  await success({ Status: 'SUCCESS' });
+  await screen.findByText('Request Submitted!');
+  expect(filed()).toEqual([{ user_id: 7, points: '1', type: 1 }]);
+});
+
+it.each(['0', '00', '0.5', 'null', ' shop@upi ', 'shop@'])(
+  'does not start a payment to the merchant address %j',
+  async (merchant) => {
+    await open({ amounts: [], merchant });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '500');
+    fireEvent.press(screen.getByText('Pay Through UPI'));
+    expect(
+      await screen.findByText(
+        'UPI payment is not available right now, please pay through Bank or QR',
+      ),
+    ).toBeOnTheScreen();
+    expect(launcher).not.toHaveBeenCalled();
+  },
+);
+
+describe.each(['Pay Through Bank', 'Pay Through QR'])('%s', (button) => {
+  it.each([
+    ['', 'Please Select Points!'],
+    ['-500', NOT_WHOLE_POINTS],
+    ['0', NOT_WHOLE_POINTS],
+    ['abc', NOT_WHOLE_POINTS],
+    ['1e9', NOT_WHOLE_POINTS],
+    ['1.5', NOT_WHOLE_POINTS],
+  ])('stays with an amount of %j', async (typed, toast) => {
+    await open({ amounts: [] });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Addpoints']);
+  });
+
+  it('passes a typed amount on without its leading zeros', async () => {
+    await open({ amounts: [] });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '0500');
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText('Enter UTR Number')).toBeOnTheScreen();
+    expect(screen.getAllByText('500').length).toBeGreaterThan(0);
+  });
 });
 
 it('waits for the merchant address before starting a payment', async () => {
@@ -490,27 +551,27 @@ describe('the record of a payment attempt', () => {
     await waitFor(async () => expect(await stored()).toEqual([]));
   });
 
-  it('keeps earlier payments when two reads fail before a write', async () => {
+  it('keeps earlier payments when the first two reads of a run fail', async () => {
     await AsyncStorage.setItem('pendingDeposits', JSON.stringify([earlier]));
-    await open();
-    await screen.findByText(`Ref ${earlier.transactionRef}`);
+    // The read when the screen opens and the one when the next payment is kept both fail.
     jest
       .mocked(AsyncStorage.getItem)
       .mockRejectedValueOnce(new Error('storage busy'))
       .mockRejectedValueOnce(new Error('storage busy'));
+    await open();
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
     server.reply('/api/addpointpayment', { drop: true });
     const { options, success } = await payThroughUpi();
     await success({ Status: 'SUCCESS', txnId: 'UPI42' });
     await server.waitFor('/api/addpointpayment');
     await screen.findByText('Pay Through UPI');
-    expect(screen.getByText(`Ref ${earlier.transactionRef}`)).toBeOnTheScreen();
-    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
     await waitFor(async () =>
       expect(
         (await stored()).map((entry: { transactionRef: string }) => entry.transactionRef),
       ).toEqual([earlier.transactionRef, options.transactionRef]),
     );
+    expect(screen.getByText(`Ref ${earlier.transactionRef}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Ref ${options.transactionRef}`)).toBeOnTheScreen();
   });
 
   it('says so, with the reference, when the storage is full', async () => {

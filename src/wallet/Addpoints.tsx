@@ -24,7 +24,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { NO_POINTS, upiLaunch } from './deposit';
+import { depositAmount, upiLaunch } from './deposit';
 import { usePaymentBook } from './paymentBook';
 import type { PaidDeposit, StartedPayment } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
@@ -73,8 +73,6 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     loadEnded(value !== null);
   });
 
-  const isEmpty = (value: DepositAmount) => asShown(value) === '';
-
   /**
    * Files a paid deposit, which stays kept until the server answers that it was filed. While
    * its filing is out it is not filed again, from here or from another opening of this screen.
@@ -98,7 +96,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       return;
     }
     // The deposit filed is the amount that was handed to the payment app.
-    const points = amount;
+    const points = launch.amount;
     const started: StartedPayment = {
       userId,
       points,
@@ -140,8 +138,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   };
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    if (isEmpty(amount)) showToast(NO_POINTS);
-    else navigateTo(navigation, route, { points: amount });
+    const checked = depositAmount(amount);
+    if ('refusal' in checked) showToast(checked.refusal);
+    else navigateTo(navigation, route, { points: checked.points });
   };
 
   return (

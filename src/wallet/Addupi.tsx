@@ -8,7 +8,7 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { savedNumberFor } from './withdrawal';
+import { savedNumberFor, upiNumberProblem } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const { type, upidata } = route.params;
@@ -16,8 +16,9 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const saving = useSaveUpiAccount();
 
   const Addupi = () => {
-    if (number === '') {
-      showAlert('Please enter a number');
+    const problem = upiNumberProblem(number);
+    if (problem) {
+      showAlert(problem);
       return;
     }
     saving.send(number, type, (saved) => {

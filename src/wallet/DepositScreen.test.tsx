@@ -9,6 +9,7 @@ import {
 } from '../../test/scriptedServer';
 import { nodeFormDataForFile, servicesFor } from '../../test/services';
 import { pickPhoto } from '../platform/imagePicker';
+import { CONTACTS_LOADING, INVALID_CONTACT } from '../components/supportContacts';
 import { openLink } from '../platform/links';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -198,4 +199,35 @@ it('opens WhatsApp with the support number, or says it is missing', async () => 
   fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
   expect(await screen.findByText('Make sure Whatsapp installed on your device')).toBeOnTheScreen();
   expect(stackNames().at(-1)).toBe('QRPaymentScreen');
+});
+
+it('says the support number is still loading when WhatsApp is pressed before it arrives', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  // Both the board beneath and this screen ask.
+  for (let ask = 0; ask < 2; ask += 1) {
+    server.reply(
+      '/api/contact_number',
+      { json: { whatsapp_number: '9000000002' } },
+      { hold: held },
+    );
+  }
+  open('QRPaymentScreen');
+  await screen.findByText('QR Payee');
+  fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
+  expect(await screen.findByText(CONTACTS_LOADING)).toBeOnTheScreen();
+  expect(screen.queryByText('Make sure Whatsapp installed on your device')).toBeNull();
+  expect(links).not.toHaveBeenCalled();
+  release();
+});
+
+it('says the support number is not valid when the server gives none that WhatsApp takes', async () => {
+  for (let ask = 0; ask < 2; ask += 1)
+    server.reply('/api/contact_number', { json: { whatsapp_number: '12345' } });
+  open('PaymentScreen');
+  await server.waitFor('/api/contact_number', 2);
+  await server.idle();
+  fireEvent.press(screen.getByText('For Payment Related Issue Click Here'));
+  expect(await screen.findByText(INVALID_CONTACT.whatsapp)).toBeOnTheScreen();
+  expect(links).not.toHaveBeenCalled();
 });

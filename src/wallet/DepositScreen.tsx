@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { NO_CONTACT_INFO, type ContactInfo } from '../api/shared';
 import {
   PAYMENT_REQUEST_SENT,
   type BankDetails,
@@ -19,10 +18,10 @@ import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
+import { openSupportContact, type SupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
-import { openLink } from '../platform/links';
-import { showAlert, showToast } from '../platform/messages';
+import { showToast } from '../platform/messages';
 
 export const STILL_REQUESTING = 'Still sending your payment request…';
 
@@ -83,7 +82,7 @@ function DepositScreen<Details>({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [details, setDetails] = useState<Details | null>(null);
-  const [contact, setContact] = useState<ContactInfo>(NO_CONTACT_INFO);
+  const [contact, setContact] = useState<SupportContacts>('loading');
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
   // One bank or QR deposit request at a time for the whole app.
@@ -91,12 +90,6 @@ function DepositScreen<Details>({
 
   useContactInfo(setContact, 'first-show');
   payee.useDetails(setDetails);
-
-  const openWhatsapp = async () => {
-    const link = contact.whatsapp;
-    const opened = link !== null && (await openLink(link));
-    if (!opened) showAlert('Make sure Whatsapp installed on your device');
-  };
 
   const uploadScreenshot = async () => {
     const picked = await pickPhoto();
@@ -130,7 +123,7 @@ function DepositScreen<Details>({
         <View style={styles.card}>{payee.card(details, points)}</View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void openWhatsapp()}
+          onPress={() => void openSupportContact(contact, 'whatsapp')}
           style={styles.whatsapp}
         >
           <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>

@@ -14,6 +14,8 @@ import {
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { messagesShown } from '../../test/messages';
+import { NOT_WHOLE_POINTS } from './amounts';
+import { NOT_A_MOBILE_NUMBER, NOT_A_PAYOUT_ACCOUNT } from './withdrawal';
 
 jest.mock(
   '../platform/messages',
@@ -81,6 +83,43 @@ it('lists the accounts as "(name) number" and checks in order before sending', a
   expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 });
 
+it.each([
+  ['1000.555', NOT_WHOLE_POINTS],
+  ['1000.', NOT_WHOLE_POINTS],
+  ['abc', NOT_WHOLE_POINTS],
+  ['-5', NOT_WHOLE_POINTS],
+  ['0999', 'Minimum Wihdrawal 1000'],
+])('refuses an amount of %j with %j and sends nothing', async (typed, alert) => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await dismissAlert(alert);
+  expect(sent()).toEqual([]);
+});
+
+it('sends a whole amount without its leading zeros', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  server.reply('/api/withdrawaluser', { json: withdrawaluserFiled });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '01000');
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  expect(await screen.findByText('Request Submitted Successfully')).toBeOnTheScreen();
+  expect(sent()).toEqual([{ user_id: 7, upi_id: 11, amount: '1000' }]);
+});
+
+it('refuses to pay out to a saved account whose number is no mobile number', async () => {
+  open([{ id: 30, name: 'PhonePe', upinumber: 'abc' }]);
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) abc');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await dismissAlert(NOT_A_PAYOUT_ACCOUNT);
+  expect(sent()).toEqual([]);
+});
+
 it('opens an empty list with no accounts', async () => {
   open([]);
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
@@ -129,6 +168,20 @@ it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answ
   expect(stackNames().at(-1)).toBe('Withdrawfunds');
   expect(screen.getByText('(PhonePe) 9811111111')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('250000');
+});
+
+it('shows a very long refusal cut short', async () => {
+  open();
+  await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+  await choose('(PhonePe) 9811111111');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1000');
+  server.reply('/api/withdrawaluser', { json: { message: `<p>${'No. '.repeat(50_000)}</p>` } });
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+  await server.waitFor('/api/withdrawaluser');
+  await waitFor(() => expect(messagesShown()).toHaveLength(1));
+  const shown = messagesShown()[0]!.replace('toast: ', '');
+  expect(shown).toMatch(/^<p>No\. No\. .*…$/);
+  expect([...shown]).toHaveLength(300);
 });
 
 it('sends one request while one is out, and takes presses again after a lost answer', async () => {
@@ -195,6 +248,25 @@ describe('Addupi', () => {
     await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(2));
     expect(screen.getByDisplayValue('1200')).toBeOnTheScreen();
   });
+
+  it.each(['abc', '12345', '98765432100', '98765 4321', '９８７６５４３２１０'])(
+    'refuses to save %j and sends nothing',
+    async (typed) => {
+      renderStack(
+        [
+          ...base,
+          { name: 'Withdrawfunds' },
+          { name: 'Addupi', params: { type: 'PhonePe', upidata: [] } },
+        ],
+        { services: servicesFor(server), state: loggedIn },
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), typed);
+      fireEvent.press(screen.getByText('Submit'));
+      await dismissAlert(NOT_A_MOBILE_NUMBER);
+      expect(server.requestsTo('/api/addupi')).toEqual([]);
+      expect(screen.getByPlaceholderText('Open Digit').props.value).toBe(typed);
+    },
+  );
 
   it.each<[string, ScriptedAnswer, string | null]>([
     ...turnedDown,

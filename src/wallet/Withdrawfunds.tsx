@@ -11,7 +11,7 @@ import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { accountLabel, withdrawalProblem } from './withdrawal';
+import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
@@ -44,7 +44,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     }
     // No problem means an account is chosen.
     const account = selected!;
-    sending.send(account, amount, (filed) => {
+    sending.send(account, withdrawalAmount(amount), (filed) => {
       if (filed.kind === 'refused') showToast(filed.message);
       if (filed.kind !== 'done') return;
       showToast('Request Submitted Successfully');

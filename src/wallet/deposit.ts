@@ -1,32 +1,36 @@
-import { asShown } from '../api/answers';
 import type { DepositAmount } from '../api/wallet';
+import { NOT_WHOLE_POINTS, wholePoints } from './amounts';
 
+export { NOT_WHOLE_POINTS };
 export const NO_POINTS = 'Please Select Points!';
 export const MERCHANT_LOADING = 'Payment details are still loading, please wait';
 export const MERCHANT_MISSING =
   'UPI payment is not available right now, please pay through Bank or QR';
 
-/** ASCII digits only: no sign, blank, point, exponent or separator. */
-const DIGITS = /^[0-9]+$/;
+/** A UPI address: `handle@psp`, nothing around it. */
+const UPI_ADDRESS = /^[A-Za-z0-9][A-Za-z0-9._-]*@[A-Za-z][A-Za-z0-9.-]*$/;
 
-/**
- * A whole number of points of at least 1, as typed or as the server suggested it. A suggested
- * number counts as the text it is shown as, so 10.5 and 1e21 are refused like their texts.
- */
 export function isWholeAmount(amount: DepositAmount): boolean {
-  const text = asShown(amount);
-  if (!DIGITS.test(text)) return false;
-  const value = Number(text);
-  return Number.isSafeInteger(value) && value >= 1;
+  return wholePoints(amount) !== null;
 }
 
-/** Either the address to pay to, or the toast that stops "Pay Through UPI". */
-export type UpiLaunch = { vpa: string } | { refusal: string };
+/** The points to deposit (leading zeros dropped), or the toast that stops the deposit. */
+export function depositAmount(
+  amount: DepositAmount,
+): { points: DepositAmount } | { refusal: string } {
+  if (typeof amount === 'string' && amount === '') return { refusal: NO_POINTS };
+  const points = wholePoints(amount);
+  return points === null ? { refusal: NOT_WHOLE_POINTS } : { points };
+}
+
+/** Either the address and amount to pay, or the toast that stops "Pay Through UPI". */
+export type UpiLaunch = { vpa: string; amount: DepositAmount } | { refusal: string };
 
 /** Whether the payment app may be started; `merchant` is null while its load is still out. */
 export function upiLaunch(amount: DepositAmount, merchant: string | null): UpiLaunch {
-  if (!isWholeAmount(amount)) return { refusal: NO_POINTS };
+  const checked = depositAmount(amount);
+  if ('refusal' in checked) return checked;
   if (merchant === null) return { refusal: MERCHANT_LOADING };
-  if (merchant.trim() === '') return { refusal: MERCHANT_MISSING };
-  return { vpa: merchant };
+  if (!UPI_ADDRESS.test(merchant)) return { refusal: MERCHANT_MISSING };
+  return { vpa: merchant, amount: checked.points };
 }

@@ -1,5 +1,12 @@
 import { sentDate, shownDate } from './bidDates';
-import { isWholeAmount, MERCHANT_LOADING, MERCHANT_MISSING, upiLaunch } from './deposit';
+import {
+  depositAmount,
+  isWholeAmount,
+  MERCHANT_LOADING,
+  MERCHANT_MISSING,
+  NOT_WHOLE_POINTS,
+  upiLaunch,
+} from './deposit';
 import { statementRows, winRows } from './ledgerRows';
 import {
   decodePendingDeposits,
@@ -11,7 +18,14 @@ import {
 } from './pendingDeposits';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
-import { accountLabel, savedNumberFor, withdrawalProblem } from './withdrawal';
+import {
+  accountLabel,
+  NOT_A_MOBILE_NUMBER,
+  NOT_A_PAYOUT_ACCOUNT,
+  savedNumberFor,
+  upiNumberProblem,
+  withdrawalProblem,
+} from './withdrawal';
 
 describe('transactionRef', () => {
   it('is the prefix and up to 10 base-36 digits of the fraction', () => {
@@ -90,16 +104,46 @@ describe('isWholeAmount', () => {
 
 describe('upiLaunch', () => {
   it.each([
-    ['500', 'shop@upi', { vpa: 'shop@upi' }],
-    [500, 'shop@upi', { vpa: 'shop@upi' }],
+    ['500', 'shop@upi', { vpa: 'shop@upi', amount: '500' }],
+    [500, 'shop@upi', { vpa: 'shop@upi', amount: 500 }],
+    ['0001', 'shop@upi', { vpa: 'shop@upi', amount: '1' }],
+    ['0500', 'shop.name-1@okbank', { vpa: 'shop.name-1@okbank', amount: '500' }],
     ['', 'shop@upi', { refusal: 'Please Select Points!' }],
-    ['1.5', 'shop@upi', { refusal: 'Please Select Points!' }],
     ['', null, { refusal: 'Please Select Points!' }],
+    ['1.5', 'shop@upi', { refusal: NOT_WHOLE_POINTS }],
+    ['0', 'shop@upi', { refusal: NOT_WHOLE_POINTS }],
+    ['-500', 'shop@upi', { refusal: NOT_WHOLE_POINTS }],
+    ['1e9', 'shop@upi', { refusal: NOT_WHOLE_POINTS }],
+    ['abc', 'shop@upi', { refusal: NOT_WHOLE_POINTS }],
     ['500', null, { refusal: MERCHANT_LOADING }],
     ['500', '', { refusal: MERCHANT_MISSING }],
     ['500', '   ', { refusal: MERCHANT_MISSING }],
+    ['500', '0', { refusal: MERCHANT_MISSING }],
+    ['500', 'null', { refusal: MERCHANT_MISSING }],
+    ['500', ' shop@upi ', { refusal: MERCHANT_MISSING }],
+    ['500', 'shop@', { refusal: MERCHANT_MISSING }],
+    ['500', '@upi', { refusal: MERCHANT_MISSING }],
+    ['500', 'shop@upi@x', { refusal: MERCHANT_MISSING }],
+    ['500', 'sh op@upi', { refusal: MERCHANT_MISSING }],
   ] as const)('%j to %j -> %j', (amount, merchant, launch) => {
     expect(upiLaunch(amount, merchant)).toEqual(launch);
+  });
+});
+
+describe('depositAmount', () => {
+  it.each([
+    ['500', { points: '500' }],
+    [500, { points: 500 }],
+    ['0001', { points: '1' }],
+    ['', { refusal: 'Please Select Points!' }],
+    ['-500', { refusal: NOT_WHOLE_POINTS }],
+    ['0', { refusal: NOT_WHOLE_POINTS }],
+    ['abc', { refusal: NOT_WHOLE_POINTS }],
+    ['1e9', { refusal: NOT_WHOLE_POINTS }],
+    ['1.5', { refusal: NOT_WHOLE_POINTS }],
+    [10.5, { refusal: NOT_WHOLE_POINTS }],
+  ] as const)('%j -> %j', (amount, outcome) => {
+    expect(depositAmount(amount)).toEqual(outcome);
   });
 });
 
@@ -187,22 +231,52 @@ describe('bid history dates', () => {
 });
 
 describe('withdrawalProblem', () => {
-  const account = { id: 3, name: 'PhonePe', upinumber: '98' };
+  const account = { id: 3, name: 'PhonePe', upinumber: '9876543210' };
+  const unpayable = { id: 4, name: 'PhonePe', upinumber: 'abc' };
   it.each([
     [null, '', 'Please Select a Payment Method'],
     [null, '5000', 'Please Select a Payment Method'],
+    [unpayable, '5000', NOT_A_PAYOUT_ACCOUNT],
+    [{ ...account, upinumber: '98765 4321' }, '5000', NOT_A_PAYOUT_ACCOUNT],
     [account, '', 'Please enter a amount'],
     [account, '999', 'Minimum Wihdrawal 1000'],
-    [account, '999.99', 'Minimum Wihdrawal 1000'],
+    [account, '0999', 'Minimum Wihdrawal 1000'],
     [account, '0', 'Minimum Wihdrawal 1000'],
     [account, '1000', null],
-    [account, '1000.5', null],
+    [account, '01000', null],
     [account, '250000', null],
-    [account, 'abc', 'Please enter a amount'],
-    [account, '1,000', 'Please enter a amount'],
-    [account, '-5000', 'Please enter a amount'],
+    [account, '999.99', NOT_WHOLE_POINTS],
+    [account, '1000.5', NOT_WHOLE_POINTS],
+    [account, '1000.555', NOT_WHOLE_POINTS],
+    [account, '1000.', NOT_WHOLE_POINTS],
+    [account, 'abc', NOT_WHOLE_POINTS],
+    [account, '1,000', NOT_WHOLE_POINTS],
+    [account, '-5', NOT_WHOLE_POINTS],
+    [account, '-5000', NOT_WHOLE_POINTS],
+    [account, '1e4', NOT_WHOLE_POINTS],
+    [account, ' 1000', NOT_WHOLE_POINTS],
+    [account, '１０００', NOT_WHOLE_POINTS],
   ])('%j with %j -> %s', (selected, amount, problem) => {
     expect(withdrawalProblem(selected, amount)).toBe(problem);
+  });
+});
+
+describe('upiNumberProblem', () => {
+  it.each([
+    ['', 'Please enter a number'],
+    ['9876543210', null],
+    ['0000000000', null],
+    ['abc', NOT_A_MOBILE_NUMBER],
+    ['12345', NOT_A_MOBILE_NUMBER],
+    ['98765432100', NOT_A_MOBILE_NUMBER],
+    ['987654321', NOT_A_MOBILE_NUMBER],
+    ['98765 4321', NOT_A_MOBILE_NUMBER],
+    [' 9876543210', NOT_A_MOBILE_NUMBER],
+    ['+919876543', NOT_A_MOBILE_NUMBER],
+    ['98765.4321', NOT_A_MOBILE_NUMBER],
+    ['９８７６５４３２１０', NOT_A_MOBILE_NUMBER],
+  ])('%j -> %s', (number, problem) => {
+    expect(upiNumberProblem(number)).toBe(problem);
   });
 });
 

@@ -5,6 +5,7 @@ import { navigateTo, navigationRef } from '../../src/navigation/navigation';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { messagesShown } from '../messages';
 import {
+  confirmbetParams,
   currentRouteName,
   drawerStack,
   loggedInUser,
@@ -156,6 +157,14 @@ describe('a money request has one owner for the whole app', () => {
   });
 });
 
+/** The confirmation of one single-digit bet on an ordinary market. */
+function openConfirmation() {
+  return renderStack([...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }], {
+    services: servicesFor(server),
+    state: loggedIn,
+  });
+}
+
 /** The drawer's "Logout", pressed while a screen covers the board. */
 function logOutFromDrawer() {
   fireEvent.press(screen.getByText('Logout', { includeHiddenElements: true }));
@@ -206,26 +215,7 @@ describe('an answer after its login has ended is dropped', () => {
   it('a late placement success after logout neither goes to the board nor asks for a balance', async () => {
     const placement = held();
     server.reply('/api/addbit', { json: betTakenAnswer }, { hold: placement.hold });
-    const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
-    const { store } = renderStack(
-      [
-        ...drawerStack,
-        {
-          name: 'Confirmbet',
-          params: {
-            numberdata: [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }],
-            game,
-            session: 1,
-            amount: '60',
-            pointsandplaystatus: { points: 500, canPlay: true },
-            type: 'Matka',
-            sum: 60,
-            gametype: 'Single Digit',
-          },
-        },
-      ],
-      { services: servicesFor(server), state: loggedIn },
-    );
+    const { store } = openConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await server.waitFor('/api/addbit');
     logOutFromDrawer();
@@ -246,26 +236,7 @@ describe('a placement whose answer cannot be read', () => {
     ['text before the JSON', { text: 'Notice: x\n{"data":"Successfully bet add"}' }],
   ])('after %s tells the player to check before placing again', async (_, answer) => {
     server.reply('/api/addbit', answer);
-    const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
-    renderStack(
-      [
-        ...drawerStack,
-        {
-          name: 'Confirmbet',
-          params: {
-            numberdata: [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }],
-            game,
-            session: 1,
-            amount: '60',
-            pointsandplaystatus: { points: 500, canPlay: true },
-            type: 'Matka',
-            sum: 60,
-            gametype: 'Single Digit',
-          },
-        },
-      ],
-      { services: servicesFor(server), state: loggedIn },
-    );
+    openConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(
       await screen.findByText(

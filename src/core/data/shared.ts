@@ -7,8 +7,16 @@ export function useWalletStatus(apply: (status: WalletStatus) => void, when: Loa
   return useLoginLoad(({ api, user }) => fetchWalletStatus(api, user), apply, when);
 }
 
-export function useContactInfo(apply: (contact: ContactInfo) => void, when: LoadWhen) {
-  return useLoginLoad(({ api }) => fetchContactInfo(api), apply, when);
+/** The support contacts; a load that failed gives 'unavailable', kept apart from one still out. */
+export function useContactInfo(
+  apply: (contact: ContactInfo | 'unavailable') => void,
+  when: LoadWhen,
+) {
+  return useLoginLoad(
+    async ({ api }) => (await fetchContactInfo(api)) ?? ('unavailable' as const),
+    apply,
+    when,
+  );
 }
 
 /** The status check, once when the screen is first shown; `onRevoked` only for a revoked account. */
