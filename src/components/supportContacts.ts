@@ -1,26 +1,22 @@
 import type { ContactInfo } from '../api/shared';
+import { t } from '../core/i18n';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
 
 /** The support links as a screen holds them: still on their way, not come, or arrived. */
 export type SupportContacts = ContactInfo | 'loading' | 'unavailable';
 
-export const CONTACTS_LOADING = 'Contact details are still loading, please wait';
-export const CONTACTS_UNAVAILABLE = 'Contact details are not available right now';
-export const INVALID_CONTACT: Record<keyof ContactInfo, string> = {
-  call: 'The support phone number is not valid',
-  whatsapp: 'The support WhatsApp number is not valid',
-  telegram: 'The support Telegram link is not valid',
-};
-export const WHATSAPP_MISSING = 'Make sure Whatsapp installed on your device';
-export const TELEGRAM_MISSING = 'Make sure Telegram installed on your device';
-export const LINK_NOT_OPENED = 'Could not open the link';
+const INVALID_CONTACT = {
+  call: 'contacts.invalidCall',
+  whatsapp: 'contacts.invalidWhatsapp',
+  telegram: 'contacts.invalidTelegram',
+} as const satisfies Record<keyof ContactInfo, string>;
 
 /** What a press says when the link was handed on and no app took it. */
 const NOT_OPENED: Record<keyof ContactInfo, () => void> = {
-  call: () => showToast(LINK_NOT_OPENED),
-  whatsapp: () => showAlert(WHATSAPP_MISSING),
-  telegram: () => showAlert(TELEGRAM_MISSING),
+  call: () => showToast(t('contacts.notOpened')),
+  whatsapp: () => showAlert(t('contacts.whatsappMissing')),
+  telegram: () => showAlert(t('contacts.telegramMissing')),
 };
 
 /**
@@ -31,9 +27,9 @@ export async function openSupportContact(
   contacts: SupportContacts,
   kind: keyof ContactInfo,
 ): Promise<void> {
-  if (contacts === 'loading') return showToast(CONTACTS_LOADING);
-  if (contacts === 'unavailable') return showToast(CONTACTS_UNAVAILABLE);
+  if (contacts === 'loading') return showToast(t('contacts.loading'));
+  if (contacts === 'unavailable') return showToast(t('contacts.unavailable'));
   const link = contacts[kind];
-  if (link === null) return showToast(INVALID_CONTACT[kind]);
+  if (link === null) return showToast(t(INVALID_CONTACT[kind]));
   if (!(await openLink(link))) NOT_OPENED[kind]();
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ const TURN_MS = 3000;
  * While the app is offline it holds the banner it shows, so no picture is asked for in vain.
  */
 export function BannerCarousel({ images }: { images: readonly string[] }) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const count = images.length;
   const offline = useOffline();
@@ -29,7 +31,7 @@ export function BannerCarousel({ images }: { images: readonly string[] }) {
           source={{ uri }}
           style={styles.banner}
           resizeMode="contain"
-          accessibilityLabel={`Banner ${shown + 1} of ${count}`}
+          accessibilityLabel={t('board.banner', { number: shown + 1, total: count })}
         />
       ) : null}
       <View style={styles.dots}>

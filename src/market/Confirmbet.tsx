@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
@@ -16,12 +17,9 @@ import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
 
-export const STILL_PLACING = 'Still sending your bets…';
-export const PLACEMENT_UNKNOWN =
-  'No answer from the server. Check Bid History before you place it again.';
-
 /** Shows the bet list against the wallet and places it in one request. */
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
+  const { t } = useTranslation();
   const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
   const placement: Placement =
     type === 'Starline'
@@ -38,17 +36,17 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const confirm = () => {
     if (placing) return;
     if (lacksFunds(points, checkTotal(numberdata))) {
-      showToast('Insufficient Funds!');
+      showToast(t('confirm.insufficientFunds'));
       return;
     }
     if (!canPlace(numberdata, session)) {
-      showToast('Something went wrong!');
+      showToast(t('common.wentWrong'));
       return;
     }
     place((outcome) => {
       switch (outcome.kind) {
         case 'done':
-          showToast('Bet Added Successfully!');
+          showToast(t('confirm.placed'));
           navigateTo(navigation, 'Mainpage');
           return;
         case 'refused':
@@ -57,7 +55,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           return;
         case 'unreadable':
           // The bets may have been taken: Confirm stays usable, but the player is told to look.
-          showToast(PLACEMENT_UNKNOWN);
+          showToast(t('confirm.unknown'));
           return;
         case 'unreachable':
         // A request that got no answer leaves the screen as it was, so that it can be sent again.
@@ -67,25 +65,36 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Confirm" />
+      <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
         <Text style={styles.band}>{betMarketName(game, type)}</Text>
-        <TableLine header cells={['Open/Close', 'Digit', 'Points', '']} />
+        <TableLine
+          header
+          cells={[t('confirm.headSession'), t('confirm.headDigit'), t('confirm.headPoints'), '']}
+        />
         {numberdata.map(betFieldsOf).map((row, index) => (
           <TableLine
             key={index}
             testID="bet-row"
-            cells={[sessionLabel(row.session), asShown(row.digit), asShown(row.points), '']}
+            cells={[
+              t(`session.${sessionLabel(row.session)}`),
+              asShown(row.digit),
+              asShown(row.points),
+              '',
+            ]}
           />
         ))}
       </ScrollView>
       <View style={styles.wallet}>
-        <WalletLine label="Wallet" value={hasBalance ? asShown(points) : NOT_LOADED} />
-        <WalletLine label="Total Play Points" value={formatTotal(sum)} />
-        <WalletLine label="Balance" value={hasBalance ? formatTotal(balance) : NOT_LOADED} />
+        <WalletLine label={t('confirm.wallet')} value={hasBalance ? asShown(points) : NOT_LOADED} />
+        <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
+        <WalletLine
+          label={t('confirm.balance')}
+          value={hasBalance ? formatTotal(balance) : NOT_LOADED}
+        />
       </View>
-      {placing ? <PendingLine text={STILL_PLACING} /> : null}
-      <BusyButton title="Confirm" onPress={confirm} busy={placing} />
+      {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
+      <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
     </View>
   );
 }

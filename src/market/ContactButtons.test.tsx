@@ -2,15 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NO_CONTACT_INFO } from '../api/shared';
 import { AlertHost } from '../components/AlertHost';
-import {
-  CONTACTS_LOADING,
-  CONTACTS_UNAVAILABLE,
-  INVALID_CONTACT,
-  type SupportContacts,
-} from '../components/supportContacts';
+import { type SupportContacts } from '../components/supportContacts';
 import { ToastHost } from '../components/ToastHost';
 import { openLink } from '../platform/links';
 import { ContactButtons } from './ContactButtons';
+import { CONTACTS_LOADING, CONTACTS_UNAVAILABLE, INVALID_CONTACT } from '../../test/englishTexts';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
 

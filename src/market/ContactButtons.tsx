@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../components/theme';
@@ -10,20 +11,34 @@ interface ContactButtonsProps {
 
 /** "WHATSAPP", "CALL", "Add Cash" and "Telegram", two by two. */
 export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
-  const buttons: { label: string; picture: ImageSourcePropType; onPress: () => void }[] = [
+  const { t } = useTranslation();
+  const buttons: {
+    key: string;
+    label: string;
+    picture: ImageSourcePropType;
+    onPress: () => void;
+  }[] = [
     {
-      label: 'WHATSAPP',
+      key: 'whatsapp',
+      label: t('board.whatsapp'),
       picture: require('../assets/images/whatsapp.png'),
       onPress: () => void openSupportContact(contact, 'whatsapp'),
     },
     {
-      label: 'CALL',
+      key: 'call',
+      label: t('board.call'),
       picture: require('../assets/images/phone-call.png'),
       onPress: () => void openSupportContact(contact, 'call'),
     },
-    { label: 'Add Cash', picture: require('../assets/images/dollar.png'), onPress: onAddCash },
     {
-      label: 'Telegram',
+      key: 'addCash',
+      label: t('board.addCash'),
+      picture: require('../assets/images/dollar.png'),
+      onPress: onAddCash,
+    },
+    {
+      key: 'telegram',
+      label: t('board.telegram'),
       picture: require('../assets/images/telegram.png'),
       onPress: function openTelegram() {
         void openSupportContact(contact, 'telegram');
@@ -34,7 +49,7 @@ export function ContactButtons({ contact, onAddCash }: ContactButtonsProps) {
     <View style={styles.grid}>
       {buttons.map((button) => (
         <Pressable
-          key={button.label}
+          key={button.key}
           onPress={button.onPress}
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}

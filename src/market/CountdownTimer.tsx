@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -16,6 +17,8 @@ export const CountdownTimer = memo(function CountdownTimer({
   targetTime,
   style,
 }: CountdownTimerProps) {
+  // Drawn again at once when the player changes language.
+  useTranslation();
   const text = useClock((now) => countdownText(calculateTimeDifference(targetTime, now)));
   return <Text style={[styles.text, style]}>{text}</Text>;
 });

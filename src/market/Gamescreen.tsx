@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -23,14 +24,9 @@ import {
 } from './betRules';
 import { TableLine } from './TableLine';
 
-export const NOTHING_TO_PASTE = 'No copied bets to paste';
-
-function notPasted(count: number): string {
-  return `${count} copied ${count === 1 ? 'bet' : 'bets'} could not be pasted`;
-}
-
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
+  const { t } = useTranslation();
   const { game, session, gametype, type } = route.params;
   const copied = useAppSelector((state) => state.bet);
   const [digit, setDigit] = useState('');
@@ -70,13 +66,13 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const paste = () => {
     const { rows: pasted, leftOut } = pasteBets(copied, session, type);
     if (pasted.length > 0) setList(listOf(pasted));
-    if (leftOut > 0) showToast(notPasted(leftOut));
-    else if (pasted.length === 0) showToast(NOTHING_TO_PASTE);
+    if (leftOut > 0) showToast(t('bet.notPasted', { count: leftOut }));
+    else if (pasted.length === 0) showToast(t('bet.nothingToPaste'));
   };
 
   const submit = () => {
     if (rows.length === 0) {
-      showToast('Invalid Cradentials!');
+      showToast(t('bet.emptyList'));
       return;
     }
     navigateTo(navigation, 'Confirmbet', {
@@ -95,36 +91,40 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
     <View style={styles.screen}>
       <TitleBar
         title={betMarketName(game, type).toUpperCase()}
-        right={<IconButton icon="clipboard-outline" label="Paste copied bets" onPress={paste} />}
+        right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
       <View style={styles.fields}>
         <View style={styles.field}>
-          <Text style={styles.label}>Enter Digit</Text>
+          <Text style={styles.label}>{t('bet.enterDigit')}</Text>
           <TextInput
             style={styles.input}
             value={digit}
             onChangeText={setDigit}
-            placeholder="Enter Digit"
+            placeholder={t('bet.enterDigit')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={10}
           />
         </View>
         <View style={styles.field}>
-          <Text style={styles.label}>Amount</Text>
+          <Text style={styles.label}>{t('bet.amount')}</Text>
           <TextInput
             style={styles.input}
             value={amount}
             onChangeText={setAmount}
-            placeholder="Enter Amount"
+            placeholder={t('bet.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={STAKE_MAX_LENGTH}
           />
         </View>
       </View>
-      <BusyButton title="Add" onPress={addData1} />
-      <TableLine header cells={['Digit ', ' Points', 'Game type', '']} style={styles.header} />
+      <BusyButton title={t('bet.add')} onPress={addData1} />
+      <TableLine
+        header
+        cells={[t('bet.headDigit'), t('bet.headPoints'), t('bet.headGameType'), '']}
+        style={styles.header}
+      />
       <FlatList
         style={styles.list}
         data={rows}
@@ -134,12 +134,12 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         renderItem={renderRow}
       />
       <View style={styles.totalBar}>
-        <Text style={styles.totalText}>Total (Rs)</Text>
+        <Text style={styles.totalText}>{t('bet.total')}</Text>
         <Text style={styles.totalText} testID="bet-total">
           {formatTotal(total)}
         </Text>
       </View>
-      <BusyButton title="Submit" onPress={submit} />
+      <BusyButton title={t('common.submit')} onPress={submit} />
     </View>
   );
 }
@@ -168,6 +168,7 @@ const BetListRow = memo(function BetListRow({
   index: number;
   onDelete: (index: number) => void;
 }) {
+  const { t } = useTranslation();
   const { digit, points, session } = betFieldsOf(row);
   return (
     <TableLine
@@ -176,14 +177,14 @@ const BetListRow = memo(function BetListRow({
       cells={[
         asShown(digit),
         asShown(points),
-        sessionLabel(session),
+        t(`session.${sessionLabel(session)}`),
         <Pressable
           key="delete"
           onPress={() => onDelete(index)}
           accessibilityRole="button"
           hitSlop={8}
         >
-          <Text style={styles.delete}>Delete</Text>
+          <Text style={styles.delete}>{t('bet.delete')}</Text>
         </Pressable>,
       ]}
     />

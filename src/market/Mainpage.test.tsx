@@ -30,11 +30,11 @@ import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
-import { CONTACTS_UNAVAILABLE } from '../components/supportContacts';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
 import { isMarketOpen, weekdayName } from './board';
 import { runningClockTimers } from './clock';
+import { CONTACTS_UNAVAILABLE } from '../../test/englishTexts';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));

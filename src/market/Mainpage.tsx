@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -32,6 +33,7 @@ const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
 /** The market board: balance, banners, contacts and the day's markets with their countdowns. */
 export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
+  const { t } = useTranslation();
   const { settings } = useServices();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
@@ -54,9 +56,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   const refresh = useCallback(() => {
     const answered = Promise.all([getmarket(), getpoints()]);
-    showToast('Refreshed Successfully!');
+    showToast(t('board.refreshed'));
     return answered;
-  }, [getmarket, getpoints]);
+  }, [getmarket, getpoints, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
   // The rows sit below the list's head, whose height is known once it is laid out.
@@ -79,9 +81,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       navigation.closeDrawer();
       return true;
     }
-    showAlert('Hold on!', 'Are you sure you want to Exit?', [
-      { text: 'Cancel' },
-      { text: 'YES', onPress: exitApp },
+    showAlert(t('board.holdOn'), t('board.exitQuestion'), [
+      { text: t('common.cancel') },
+      { text: t('common.yes'), onPress: exitApp },
     ]);
     return true;
   });
@@ -115,7 +117,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.starline, pressed && styles.pressed]}
       >
-        <Text style={styles.starlineText}>Starline</Text>
+        <Text style={styles.starlineText}>{t('board.starline')}</Text>
       </Pressable>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export const MarketRow = memo(function MarketRow({
   onPlay,
   onChart,
 }: MarketRowProps) {
+  const { t } = useTranslation();
   const open = isMarketOpen(market, weekday);
   const title = marketTitle(market);
   const { opentime, closetime } = market;
@@ -42,8 +44,8 @@ export const MarketRow = memo(function MarketRow({
         <Pressable
           onPress={() => onChart(market)}
           accessibilityRole="button"
-          accessibilityLabel={`${title} chart`}
-          aria-label={`${title} chart`}
+          accessibilityLabel={t('board.chartOf', { market: title })}
+          aria-label={t('board.chartOf', { market: title })}
         >
           <Image source={require('../assets/images/analysis.png')} style={styles.picture} />
         </Pressable>
@@ -54,23 +56,23 @@ export const MarketRow = memo(function MarketRow({
           <Text style={styles.result}>{market.resultLine}</Text>
           {/* Two pieces that wrap as wholes, so a narrow row never leaves "AM" alone on a line. */}
           <View style={styles.times}>
-            <Text style={styles.time}>{`Open Time : ${opentime}`}</Text>
-            <Text style={styles.time}>{`    Close Time: ${closetime}`}</Text>
+            <Text style={styles.time}>{t('board.openTime', { time: opentime })}</Text>
+            <Text style={styles.time}>{t('board.closeTime', { time: closetime })}</Text>
           </View>
           <View style={styles.countdowns}>
             <CountdownTimer targetTime={opentime} />
             <CountdownTimer targetTime={closetime} />
           </View>
           <Text style={[styles.status, { color: open ? colors.open : colors.closed }]}>
-            {open ? 'Market Running' : 'Market Closed'}
+            {open ? t('board.running') : t('board.closed')}
           </Text>
         </View>
         {canPlay ? (
           <Pressable
             onPress={() => onPlay(market, open)}
             accessibilityRole="button"
-            accessibilityLabel={`Play ${title}`}
-            aria-label={`Play ${title}`}
+            accessibilityLabel={t('board.playMarket', { market: title })}
+            aria-label={t('board.playMarket', { market: title })}
           >
             <Image
               source={require('../assets/images/play.png')}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { marketTitle } from './MarketRow';
 
 /** A market's past results, a week to a row. */
 export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
+  const { t } = useTranslation();
   const { game } = route.params;
   const [chart, setChart] = useState<ChartDay[]>([]);
 
@@ -21,8 +23,8 @@ export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
     <View style={styles.screen}>
       <TitleBar title={title} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{`Matka ${title} Result`}</Text>
-        <Text style={styles.heading}>Chart</Text>
+        <Text style={styles.heading}>{t('chart.heading', { market: title })}</Text>
+        <Text style={styles.heading}>{t('chart.chart')}</Text>
         {chartRows(chart).map((week, row) => (
           <View key={row} style={styles.week} testID="chart-row">
             {week.map((day, column) => (

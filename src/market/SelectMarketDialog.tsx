@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from '../components/BusyButton';
@@ -21,14 +22,22 @@ export function SelectMarketDialog({
   onClose,
   onChoose,
 }: SelectMarketDialogProps) {
+  const { t } = useTranslation();
   return (
-    <SlideUpDialog visible={visible} label="SELECT MARKET" onClose={onClose}>
+    <SlideUpDialog visible={visible} label={t('selectMarket.title')} onClose={onClose}>
       <View style={styles.header}>
-        <Text style={styles.title}>SELECT MARKET</Text>
-        <IconButton icon="close" label="Close" color={colors.textDark} onPress={onClose} />
+        <Text style={styles.title}>{t('selectMarket.title')}</Text>
+        <IconButton
+          icon="close"
+          label={t('common.close')}
+          color={colors.textDark}
+          onPress={onClose}
+        />
       </View>
-      {openSessionAvailable ? <BusyButton title="OPEN MARKET" onPress={() => onChoose(1)} /> : null}
-      <BusyButton title="CLOSE MARKET" onPress={() => onChoose(0)} />
+      {openSessionAvailable ? (
+        <BusyButton title={t('selectMarket.open')} onPress={() => onChoose(1)} />
+      ) : null}
+      <BusyButton title={t('selectMarket.close')} onPress={() => onChoose(0)} />
     </SlideUpDialog>
   );
 }

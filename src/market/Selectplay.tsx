@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,9 +10,9 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './MarketRow';
 import { SelectMarketDialog } from './SelectMarketDialog';
+import { GAME_TYPE_TEXTS } from './betRules';
 
 interface Tile {
-  lines: [string, string];
   gametype: GameTypeName;
   /** The session that must still take bets for the tile to play. */
   gate: keyof Pick<Market, 'openSessionTakesBets' | 'closeSessionTakesBets'>;
@@ -21,43 +22,36 @@ interface Tile {
 
 export const TILES: readonly Tile[] = [
   {
-    lines: ['Play', 'Single'],
     gametype: 'Single Digit',
     gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
-    lines: ['Play', 'Jodi'],
     gametype: 'Jodi Digit',
     gate: 'openSessionTakesBets',
     asksSession: false,
   },
   {
-    lines: ['Single', 'Panna'],
     gametype: 'Single Panna',
     gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
-    lines: ['Double', 'Panna'],
     gametype: 'Double Panna',
     gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
-    lines: ['Triple', 'Panna'],
     gametype: 'Triple Panna',
     gate: 'closeSessionTakesBets',
     asksSession: true,
   },
   {
-    lines: ['Half', 'Sangam'],
     gametype: 'Half Sangam',
     gate: 'openSessionTakesBets',
     asksSession: false,
   },
   {
-    lines: ['Full', 'Sangam'],
     gametype: 'Full Sangam',
     gate: 'openSessionTakesBets',
     asksSession: false,
@@ -66,6 +60,7 @@ export const TILES: readonly Tile[] = [
 
 /** The seven game types of a market, each gated by the market's session flags. */
 export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
+  const { t } = useTranslation();
   const { game } = route.params;
   const market = useMemo(() => readMarket(game), [game]);
   const [closedShown, setClosedShown] = useState(false);
@@ -99,17 +94,21 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
     <View style={styles.screen}>
       <TitleBar title={marketTitle(market)} />
       <ScrollView contentContainerStyle={styles.grid}>
-        {TILES.map((tile) => (
-          <Pressable
-            key={tile.gametype}
-            onPress={() => handlegameselection(tile)}
-            accessibilityRole="button"
-            accessibilityLabel={tile.lines.join(' ')}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-          >
-            <Text style={styles.tileText}>{tile.lines.join('\n')}</Text>
-          </Pressable>
-        ))}
+        {TILES.map((tile) => {
+          // Two lines on the tile, one line for a screen reader.
+          const lines = t(`tile.${GAME_TYPE_TEXTS[tile.gametype]}`);
+          return (
+            <Pressable
+              key={tile.gametype}
+              onPress={() => handlegameselection(tile)}
+              accessibilityRole="button"
+              accessibilityLabel={lines.replace('\n', ' ')}
+              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            >
+              <Text style={styles.tileText}>{lines}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <SelectMarketDialog
         visible={dialogShown}

@@ -18,6 +18,8 @@ import {
   type Scalar,
   type Session,
 } from '../api/market';
+import type { Catalogue } from '../core/i18n';
+import { t } from '../core/i18n';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -30,11 +32,22 @@ export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
   'Full Sangam': 'fullsangam',
 };
 
-export const INVALID_NUMBER = 'Please,enter a valid number!';
-export const INVALID_SANGAM_LENGTH = 'Please, enter a valid number!';
-export const WRONG_KIND = 'Something went wrong!';
-export const NO_AMOUNT_OPEN = 'Plase, enter an amount!';
-export const NO_AMOUNT_CLOSE = 'Plase,enter an amount!';
+/** The catalogue's name of each game type. */
+export const GAME_TYPE_TEXTS = {
+  'Single Digit': 'singleDigit',
+  'Jodi Digit': 'jodiDigit',
+  'Single Panna': 'singlePanna',
+  'Double Panna': 'doublePanna',
+  'Triple Panna': 'triplePanna',
+  'Half Sangam': 'halfSangam',
+  'Full Sangam': 'fullSangam',
+} as const satisfies Record<GameTypeName, keyof Catalogue['gameType']>;
+
+// Refusals are said in the player's language of the moment they are made.
+const INVALID_NUMBER = 'bet.invalidNumber';
+const INVALID_SANGAM_LENGTH = 'bet.invalidSangamLength';
+const WRONG_KIND = 'bet.wrongKind';
+type BetProblem = typeof INVALID_NUMBER | typeof INVALID_SANGAM_LENGTH | typeof WRONG_KIND;
 
 export type BetCheck =
   /** Nothing typed: nothing happens. */
@@ -47,7 +60,7 @@ const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
 };
 
 /** The number test of one game type: a refusal text, or null when the number is fine. */
-function numberProblem(gametype: GameTypeName, session: Session, digit: string): string | null {
+function numberProblem(gametype: GameTypeName, session: Session, digit: string): BetProblem | null {
   switch (gametype) {
     case 'Single Digit':
       if (session === 1) {
@@ -96,9 +109,12 @@ export function checkBet(
 ): BetCheck {
   if (digit === '') return { kind: 'ignore' };
   const problem = numberProblem(gametype, session, digit);
-  if (problem !== null) return { kind: 'refuse', message: problem };
+  if (problem !== null) return { kind: 'refuse', message: t(problem) };
   if (!isStake(amount)) {
-    return { kind: 'refuse', message: session === 1 ? NO_AMOUNT_OPEN : NO_AMOUNT_CLOSE };
+    return {
+      kind: 'refuse',
+      message: t(session === 1 ? 'bet.noAmountOpen' : 'bet.noAmountClose'),
+    };
   }
   return {
     kind: 'add',
@@ -135,7 +151,7 @@ export function betTotal(rows: readonly BetRow[]): number {
 
 /** A total as shown on the bet list and the confirmation screen. */
 export function formatTotal(total: number): string {
-  return Number.isFinite(total) ? String(total) : 'Invalid amount';
+  return Number.isFinite(total) ? String(total) : t('bet.invalidAmount');
 }
 
 /**

@@ -1,10 +1,5 @@
-import {
-  BETTING_CLOSED,
-  calculateTimeDifference,
-  countdownText,
-  formatClock,
-  targetClock,
-} from './countdown';
+import { calculateTimeDifference, countdownText, formatClock, targetClock } from './countdown';
+import { BETTING_CLOSED } from '../../test/englishTexts';
 
 describe('targetClock', () => {
   it.each([

@@ -1,6 +1,6 @@
 /** Countdown arithmetic for the board's timers. Times of day come as "11:00 AM". */
 
-export const BETTING_CLOSED = 'Betting Closed';
+import { t } from '../core/i18n';
 
 export interface ClockTime {
   hours: number;
@@ -58,7 +58,7 @@ export function calculateTimeDifference(targetTime: string, now: number): number
 
 /** "(HH:MM:SS)" for the time left, or "Betting Closed" when none is. */
 export function countdownText(remaining: number | null): string {
-  if (remaining === null || !(remaining > 0)) return BETTING_CLOSED;
+  if (remaining === null || !(remaining > 0)) return t('board.bettingClosed');
   const seconds = Math.floor(remaining / 1000);
   const hours = Math.floor(seconds / 3600) % 24;
   const minutes = Math.floor(seconds / 60) % 60;

@@ -5,7 +5,8 @@
 
 // A zone ahead of UTC (+05:30): from local midnight to 05:30 the UTC calendar is still on the
 // previous day, which must not close every countdown.
-import { BETTING_CLOSED, calculateTimeDifference, countdownText } from './countdown';
+import { calculateTimeDifference, countdownText } from './countdown';
+import { BETTING_CLOSED } from '../../test/englishTexts';
 
 describe('countdowns in a zone ahead of UTC', () => {
   it('runs on the local date', () => {

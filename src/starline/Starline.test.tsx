@@ -12,8 +12,8 @@ import {
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
-import { BETTING_IS_CLOSED } from '../components/bettingClosed';
 import { vibrate } from '../platform/vibrate';
+import { BETTING_IS_CLOSED } from '../../test/englishTexts';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/WebPage', () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,15 +14,18 @@ import { TitleBar } from '../components/TitleBar';
 import { signalBettingClosed } from '../components/bettingClosed';
 import { colors } from '../components/theme';
 import { usePullToRefresh } from '../components/usePullToRefresh';
+import type { Catalogue } from '../core/i18n';
 
-const RATE_LINES: readonly (readonly [string, keyof Rates])[] = [
-  ['Single Digit', 'singleDigit'],
-  ['Single Panna', 'singlePanna'],
-  ['Double Panna', 'doublePanna'],
-  ['Triple Panna', 'triplePanna'],
+// The catalogue names each game type by the same key as the rates' answer.
+const RATE_LINES: readonly (keyof Rates & keyof Catalogue['gameType'])[] = [
+  'singleDigit',
+  'singlePanna',
+  'doublePanna',
+  'triplePanna',
 ];
 
 export function Starline({ navigation }: ScreenProps<'Starline'>) {
+  const { t } = useTranslation();
   const [markets, setMarkets] = useState<StarlineMarket[]>([]);
   const [rates, setRates] = useState<Rates | null>(null);
 
@@ -42,23 +46,26 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
   const header = (
     <View>
       <View style={styles.rates}>
-        <Text style={styles.ratesHeading}>STARLINE RATES</Text>
-        {RATE_LINES.map(([label, key]) => (
+        <Text style={styles.ratesHeading}>{t('starline.rates')}</Text>
+        {RATE_LINES.map((key) => (
           <View key={key} style={styles.rateLine}>
-            <Text style={styles.rateLabel}>{label}</Text>
+            <Text style={styles.rateLabel}>{t(`gameType.${key}`)}</Text>
             <Text style={styles.rateValue}>{rates?.[key] ?? ''}</Text>
           </View>
         ))}
-        <BusyButton title="CHART" onPress={() => navigateTo(navigation, 'Starlinechart')} />
+        <BusyButton
+          title={t('starline.chart')}
+          onPress={() => navigateTo(navigation, 'Starlinechart')}
+        />
       </View>
       <View style={styles.historyButtons}>
         <BusyButton
-          title="Bid History"
+          title={t('starline.bidHistory')}
           style={styles.historyButton}
           onPress={() => navigateTo(navigation, 'Starlinebidhistory')}
         />
         <BusyButton
-          title="Win Histoy"
+          title={t('starline.winHistory')}
           style={styles.historyButton}
           onPress={() => navigateTo(navigation, 'Starlinewinhistory')}
         />
@@ -68,7 +75,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Starline" />
+      <TitleBar title={t('starline.title')} />
       <FlatList
         data={markets}
         keyExtractor={(_, index) => String(index)}
@@ -84,6 +91,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
 }
 
 function StarlineRow({ market, onPlay }: { market: StarlineMarket; onPlay: () => void }) {
+  const { t } = useTranslation();
   const { name } = market;
   return (
     <View style={[styles.row, market.beforeCloseTime ? styles.darkBorder : styles.noBorder]}>
@@ -94,8 +102,8 @@ function StarlineRow({ market, onPlay }: { market: StarlineMarket; onPlay: () =>
       <Pressable
         onPress={onPlay}
         accessibilityRole="button"
-        accessibilityLabel={`Play ${name}`}
-        aria-label={`Play ${name}`}
+        accessibilityLabel={t('board.playMarket', { market: name })}
+        aria-label={t('board.playMarket', { market: name })}
         hitSlop={8}
       >
         <Image

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,19 +10,21 @@ import { Glyph, type GlyphName } from '../components/Glyph';
 import { colors } from '../components/theme';
 import type { GameTypeName } from '../api/market';
 import { decodeStarlineMarket } from '../api/starline';
+import type { Catalogue } from '../core/i18n';
 
 const TILES: readonly {
-  caption: string;
+  caption: 'starline.playSingle' | `gameType.${keyof Catalogue['gameType']}`;
   gametype: GameTypeName;
   icon: GlyphName;
 }[] = [
-  { caption: 'Play Single', gametype: 'Single Digit', icon: 'dice-outline' },
-  { caption: 'Single Panna', gametype: 'Single Panna', icon: 'albums-outline' },
-  { caption: 'Double Panna', gametype: 'Double Panna', icon: 'copy-outline' },
-  { caption: 'Triple Panna', gametype: 'Triple Panna', icon: 'layers-outline' },
+  { caption: 'starline.playSingle', gametype: 'Single Digit', icon: 'dice-outline' },
+  { caption: 'gameType.singlePanna', gametype: 'Single Panna', icon: 'albums-outline' },
+  { caption: 'gameType.doublePanna', gametype: 'Double Panna', icon: 'copy-outline' },
+  { caption: 'gameType.triplePanna', gametype: 'Triple Panna', icon: 'layers-outline' },
 ];
 
 export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineGamescreen'>) {
+  const { t } = useTranslation();
   const { game } = route.params;
   const market = decodeStarlineMarket(game);
   const [closedShown, setClosedShown] = useState(false);
@@ -43,14 +46,14 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
             key={tile.caption}
             onPress={() => choose(tile.gametype)}
             accessibilityRole="button"
-            accessibilityLabel={tile.caption}
-            aria-label={tile.caption}
+            accessibilityLabel={t(tile.caption)}
+            aria-label={t(tile.caption)}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
             <View style={styles.iconCircle}>
               <Glyph name={tile.icon} size={40} color={colors.accentText} />
             </View>
-            <Text style={styles.caption}>{tile.caption}</Text>
+            <Text style={styles.caption}>{t(tile.caption)}</Text>
           </Pressable>
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../core/services';
@@ -6,15 +7,16 @@ import { colors } from '../components/theme';
 import { WebPage } from '../platform/WebPage';
 
 export function Starlinechart() {
+  const { t } = useTranslation();
   const { settings } = useServices();
   return (
     <View style={styles.screen}>
-      <TitleBar title="Starline Chart" />
+      <TitleBar title={t('starline.chartTitle')} />
       <View style={styles.band}>
-        <Text style={styles.heading}>Starline Result Chart</Text>
+        <Text style={styles.heading}>{t('starline.resultChart')}</Text>
       </View>
       <View style={styles.page}>
-        <WebPage url={settings.starlineChartUrl} title="Starline Result Chart page" />
+        <WebPage url={settings.starlineChartUrl} title={t('starline.resultChartPage')} />
       </View>
     </View>
   );

@@ -9,8 +9,8 @@ import {
 } from '../../test/scriptedServer';
 import { nodeFormDataForFile, servicesFor } from '../../test/services';
 import { pickPhoto } from '../platform/imagePicker';
-import { CONTACTS_LOADING, INVALID_CONTACT } from '../components/supportContacts';
 import { openLink } from '../platform/links';
+import { CONTACTS_LOADING, INVALID_CONTACT } from '../../test/englishTexts';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
