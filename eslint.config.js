@@ -28,6 +28,10 @@ const layerRule = (files, folders, why) => ({
   },
 });
 
+// The properties whose texts a player reads or a screen reader speaks.
+const VISIBLE_PROPS =
+  '/^(title|placeholder|label|accessibilityLabel|aria-label|accessibilityHint|text|message|note)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -66,6 +70,25 @@ module.exports = defineConfig([
       'A feature imports neither another feature nor the app.',
     ),
   ),
+  {
+    // Every text a screen shows comes from the catalogue (src/core/i18n), in the player's language.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/platform/**'],
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXAttribute[name.name=${VISIBLE_PROPS}] > Literal`,
+          message: 'A text the player sees or hears comes from the catalogue.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${VISIBLE_PROPS}] > JSXExpressionContainer > TemplateLiteral`,
+          message: 'A text the player sees or hears comes from the catalogue.',
+        },
+      ],
+    },
+  },
   {
     files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**', 'release/**'],
     rules: { 'no-console': 'off' },

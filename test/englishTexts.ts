@@ -12,3 +12,10 @@ export const INVALID_CONTACT = {
 };
 export const BETTING_CLOSED = 'Betting Closed';
 export const BETTING_IS_CLOSED = 'Betting is closed for now';
+export const NOT_WHOLE_POINTS = 'Enter a whole number of points, digits only';
+export const MERCHANT_LOADING = 'Payment details are still loading, please wait';
+export const MERCHANT_MISSING =
+  'UPI payment is not available right now, please pay through Bank or QR';
+export const NOT_A_MOBILE_NUMBER = 'Enter the 10-digit mobile number of the account';
+export const NOT_A_PAYOUT_ACCOUNT =
+  'This account has no valid 10-digit mobile number, please correct it first';

@@ -98,6 +98,8 @@ function SettingsProblem({ problem }: { problem: string }) {
   useEffect(() => releaseLaunchSplash(), []);
   return (
     <View style={[styles.fill, styles.problem]}>
+      {/* Told to whoever made the build, in the language of its settings, before any catalogue. */}
+      {/* eslint-disable-next-line react/jsx-no-literals */}
       <Text style={styles.problemTitle}>This build of Pomerel is not set up to run.</Text>
       <Text style={styles.problemText}>{problem}</Text>
     </View>

@@ -14,7 +14,7 @@ import {
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { NOT_WHOLE_POINTS } from './deposit';
+import { NOT_WHOLE_POINTS } from '../../test/englishTexts';
 
 jest.mock('../platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
 const launcher = jest.mocked(startUpiPayment);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,14 +32,8 @@ import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
 
-export const STILL_FILING = 'Still filing your payment…';
-
-/** Said when the phone could not write down a payment about to be made. */
-export function notSavedNote(ref: string): string {
-  return `This payment could not be saved on this phone. Note its reference: ${ref}`;
-}
-
 export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
+  const { t } = useTranslation();
   const { settings } = useServices();
   const userId = usePlayer()?.id;
   const [amount, setAmount] = useState<DepositAmount>('');
@@ -81,10 +76,10 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     fileDeposit(payment, async (filed) => {
       if (filed.kind === 'done') {
         await book.drop(payment.transactionRef);
-        showToast('Request Submitted!');
+        showToast(t('deposit.submitted'));
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
-        showToast('Something Went Wrong');
+        showToast(t('common.wentWrongPlain'));
       }
     });
 
@@ -106,7 +101,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     const ref = started.transactionRef;
     // Written down before the payment app starts: if the phone ends this app while the player
     // pays, the attempt is still listed with its reference when the player comes back.
-    if (!(await book.keep(started))) showAlert(notSavedNote(ref));
+    if (!(await book.keep(started))) showAlert(t('deposit.notSavedNote', { ref }));
     let answered = false;
     const act = (outcome: UpiOutcome, result: UpiPaymentResult) => {
       answered = true;
@@ -122,10 +117,10 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         void book.keep(payment).then(() => addpoints(payment));
       } else if (outcome === 'payment-failed') {
         void book.drop(ref);
-        showToast('Payment Failed !');
+        showToast(t('deposit.paymentFailed'));
       } else {
         // An answer that is neither paid nor failed: the attempt stays listed as not known.
-        showToast('Something Went Wrong');
+        showToast(t('common.wentWrongPlain'));
       }
     };
     await startUpiPayment(
@@ -145,16 +140,20 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Add Points" />
+      <TitleBar title={t('deposit.addPoints')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {filing ? <PendingLine text={STILL_FILING} /> : null}
+        {filing ? <PendingLine text={t('deposit.stillFiling')} /> : null}
         <UnfiledDeposits
           deposits={unfiled.entries}
           unsaved={unfiled.unsaved}
           onFileAgain={addpoints}
         />
         {loading ? (
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            accessibilityLabel={t('common.loading')}
+          />
         ) : (
           <View style={styles.amounts}>
             {amounts.map((element, index) => (
@@ -171,7 +170,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
         )}
         <TextInput
           style={styles.input}
-          placeholder="Enter the Amount"
+          placeholder={t('deposit.enterAmount')}
           placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
@@ -179,15 +178,15 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           onChangeText={setAmount}
         />
         <BusyButton
-          title="Pay Through UPI"
+          title={t('deposit.payUpi')}
           busy={filing || attempt.pending}
           waiting={merchant === null}
           onPress={() => attempt.run(payThroughUpi)}
         />
-        <Text style={styles.or}>OR</Text>
-        <BusyButton title="Pay Through Bank" onPress={() => payElsewhere('PaymentScreen')} />
-        <Text style={styles.or}>OR</Text>
-        <BusyButton title="Pay Through QR" onPress={() => payElsewhere('QRPaymentScreen')} />
+        <Text style={styles.or}>{t('common.or')}</Text>
+        <BusyButton title={t('deposit.payBank')} onPress={() => payElsewhere('PaymentScreen')} />
+        <Text style={styles.or}>{t('common.or')}</Text>
+        <BusyButton title={t('deposit.payQr')} onPress={() => payElsewhere('QRPaymentScreen')} />
       </ScrollView>
     </View>
   );

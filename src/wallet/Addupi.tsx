@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { showAlert, showToast } from '../platform/messages';
 import { savedNumberFor, upiNumberProblem } from './withdrawal';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
+  const { t } = useTranslation();
   const { type, upidata } = route.params;
   const [number, setNumber] = useState(() => savedNumberFor(upidata, type));
   const saving = useSaveUpiAccount();
@@ -24,26 +26,26 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
     saving.send(number, type, (saved) => {
       if (saved.kind === 'refused') showToast(saved.message);
       if (saved.kind !== 'done') return;
-      showToast('UPI Added Successfully');
+      showToast(t('upi.added'));
       navigateTo(navigation, 'Withdrawfunds');
     });
   };
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="UPI Detaiils" />
+      <TitleBar title={t('upi.title')} />
       <View style={styles.box}>
-        <Text style={styles.label}>Mobile Number</Text>
+        <Text style={styles.label}>{t('upi.mobile')}</Text>
         <TextInput
           style={styles.input}
-          placeholder="Open Digit"
+          placeholder={t('upi.placeholder')}
           placeholderTextColor={colors.mutedOnLight}
           keyboardType="numeric"
           maxLength={10}
           value={number}
           onChangeText={setNumber}
         />
-        <BusyButton title="Submit" busy={saving.pending} onPress={Addupi} />
+        <BusyButton title={t('common.submit')} busy={saving.pending} onPress={Addupi} />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -43,13 +44,14 @@ function DateField({
 }
 
 function BidRow({ bid }: { bid: BidRecord }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bid}>
       <View style={styles.line}>
         <Text style={styles.text}>{` ${bid.marketName}(${bid.gameType})`}</Text>
-        <Text style={styles.text}>{` ${bid.points} Points`}</Text>
+        <Text style={styles.text}>{t('history.points', { points: bid.points })}</Text>
       </View>
-      <Text style={styles.text}>{` Digit ${bid.digit}`}</Text>
+      <Text style={styles.text}>{t('history.digit', { digit: bid.digit })}</Text>
       <View style={styles.line}>
         <Text style={styles.text}>{` ${bid.session}`}</Text>
         <Text style={styles.text}>{` ${bid.placedAt}`}</Text>
@@ -59,6 +61,7 @@ function BidRow({ bid }: { bid: BidRecord }) {
 }
 
 export function BidHistory() {
+  const { t } = useTranslation();
   const [openedOn] = useState(() => new Date());
   const [startDate, setStartDate] = useState(openedOn);
   const [endDate, setEndDate] = useState(openedOn);
@@ -76,23 +79,23 @@ export function BidHistory() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Bid History" />
+      <TitleBar title={t('history.bidHistory')} />
       <View style={styles.body}>
         <DateField
-          label="From Date"
-          pickLabel="Pick From Date"
+          label={t('history.fromDate')}
+          pickLabel={t('history.pickFrom')}
           day={startDate}
           openAt={openedOn}
           onPick={setStartDate}
         />
         <DateField
-          label="To Date"
-          pickLabel="Pick To Date"
+          label={t('history.toDate')}
+          pickLabel={t('history.pickTo')}
           day={endDate}
           openAt={openedOn}
           onPick={setEndDate}
         />
-        <BusyButton title="Submit" onPress={submitRange} />
+        <BusyButton title={t('common.submit')} onPress={submitRange} />
         <FlatList
           data={bids}
           keyExtractor={(_, index) => String(index)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
@@ -23,14 +24,12 @@ import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/messages';
 
-export const STILL_REQUESTING = 'Still sending your payment request…';
-
 interface Payee<Details> {
-  title: string;
+  title: 'deposit.bankTitle' | 'deposit.qrTitle';
   /** Loads where to pay, once when the screen is first shown. */
   useDetails: (apply: (details: Details) => void) => void;
   /** The card of where to pay; `details` is null until they have arrived. */
-  card: (details: Details | null, points: DepositAmount) => ReactNode;
+  Card: (props: { details: Details | null; points: DepositAmount }) => ReactNode;
 }
 
 function DetailRow({ label, value }: { label: string; value: DepositAmount | undefined }) {
@@ -43,33 +42,43 @@ function DetailRow({ label, value }: { label: string; value: DepositAmount | und
 }
 
 const bankPayee: Payee<BankDetails> = {
-  title: 'Bank Details',
+  title: 'deposit.bankTitle',
   useDetails: useBankDetails,
-  card: (details, points) => (
-    <>
-      <DetailRow label="Bank Name" value={details?.bankName} />
-      <DetailRow label="Account Number" value={details?.accountNumber} />
-      <DetailRow label="IFSC Code" value={details?.ifscCode} />
-      <DetailRow label="Account Holder Name" value={details?.accountHolderName} />
-      <DetailRow label="Amount" value={points} />
-    </>
-  ),
+  Card: function BankCard({ details, points }) {
+    const { t } = useTranslation();
+    return (
+      <>
+        <DetailRow label={t('deposit.bankName')} value={details?.bankName} />
+        <DetailRow label={t('deposit.accountNumber')} value={details?.accountNumber} />
+        <DetailRow label={t('deposit.ifsc')} value={details?.ifscCode} />
+        <DetailRow label={t('deposit.holder')} value={details?.accountHolderName} />
+        <DetailRow label={t('deposit.amount')} value={points} />
+      </>
+    );
+  },
 };
 
 const qrPayee: Payee<QrDetails> = {
-  title: 'QR Details',
+  title: 'deposit.qrTitle',
   useDetails: useQrDetails,
-  card: (details, points) => (
-    <>
-      <DetailRow label="Name" value={details?.name} />
-      <DetailRow label="Number" value={details?.number} />
-      <DetailRow label="Amount" value={points} />
-      <Text style={styles.detailLabel}>QR Code</Text>
-      {details?.imageUrl ? (
-        <Image source={{ uri: details.imageUrl }} style={styles.qr} accessibilityLabel="QR Code" />
-      ) : null}
-    </>
-  ),
+  Card: function QrCard({ details, points }) {
+    const { t } = useTranslation();
+    return (
+      <>
+        <DetailRow label={t('deposit.name')} value={details?.name} />
+        <DetailRow label={t('deposit.number')} value={details?.number} />
+        <DetailRow label={t('deposit.amount')} value={points} />
+        <Text style={styles.detailLabel}>{t('deposit.qrCode')}</Text>
+        {details?.imageUrl ? (
+          <Image
+            source={{ uri: details.imageUrl }}
+            style={styles.qr}
+            accessibilityLabel={t('deposit.qrCode')}
+          />
+        ) : null}
+      </>
+    );
+  },
 };
 
 /** The deposit-with-proof screen: where to pay, the UTR, the screenshot and the request. */
@@ -80,6 +89,7 @@ function DepositScreen<Details>({
   payee: Payee<Details>;
   points: DepositAmount;
 }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [details, setDetails] = useState<Details | null>(null);
   const [contact, setContact] = useState<SupportContacts>('loading');
@@ -99,11 +109,11 @@ function DepositScreen<Details>({
   const handleSubmitPayment = () => {
     if (submitting.pending) return;
     if (utr === '') {
-      showToast('Please Enter UTR!');
+      showToast(t('deposit.enterUtr'));
       return;
     }
     if (!screenshot) {
-      showToast('Please Upload Payment Screenshot!');
+      showToast(t('deposit.uploadScreenshotFirst'));
       return;
     }
     submitting.send({ utr, points, screenshot }, (filed) => {
@@ -111,51 +121,56 @@ function DepositScreen<Details>({
         showToast(PAYMENT_REQUEST_SENT);
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
-        showToast('Something went wrong!');
+        showToast(t('common.wentWrong'));
       }
     });
   };
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={payee.title} />
+      <TitleBar title={t(payee.title)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>{payee.card(details, points)}</View>
+        <View style={styles.card}>
+          <payee.Card details={details} points={points} />
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={() => void openSupportContact(contact, 'whatsapp')}
           style={styles.whatsapp}
         >
-          <Text style={styles.whatsappText}>For Payment Related Issue Click Here</Text>
+          <Text style={styles.whatsappText}>{t('deposit.paymentIssue')}</Text>
           <Glyph name="logo-whatsapp" size={32} color={colors.open} />
         </Pressable>
         <View style={styles.card}>
-          <Text style={styles.cardLabel}>Enter UTR Number</Text>
+          <Text style={styles.cardLabel}>{t('deposit.utrNumber')}</Text>
           <TextInput
             style={styles.input}
-            placeholder="Enter UTR Number"
+            placeholder={t('deposit.utrNumber')}
             placeholderTextColor={colors.mutedOnLight}
             value={utr}
             onChangeText={setUtr}
           />
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardLabel}>Upload Payment Proof</Text>
+          <Text style={styles.cardLabel}>{t('deposit.proof')}</Text>
           {screenshot ? (
             <>
-              <Text style={styles.cardLabel}>Uploaded Payment Screenshot</Text>
+              <Text style={styles.cardLabel}>{t('deposit.uploaded')}</Text>
               <Image
                 source={{ uri: screenshot.uri }}
                 style={styles.screenshot}
-                accessibilityLabel="Uploaded Payment Screenshot"
+                accessibilityLabel={t('deposit.uploaded')}
               />
             </>
           ) : null}
-          <BusyButton title="Upload Payment Screenshot" onPress={() => void uploadScreenshot()} />
+          <BusyButton
+            title={t('deposit.uploadScreenshot')}
+            onPress={() => void uploadScreenshot()}
+          />
         </View>
-        {submitting.pending ? <PendingLine text={STILL_REQUESTING} /> : null}
+        {submitting.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
         <BusyButton
-          title="Submit Payment"
+          title={t('deposit.submitPayment')}
           busy={submitting.pending}
           onPress={handleSubmitPayment}
         />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,22 +7,21 @@ import { BusyButton } from '../components/BusyButton';
 import { openSupportContact, type SupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
 
-export const SUPPORT_HINT = 'If money left your account, give support the reference above.';
-
 /** The support contacts, for a payment whose outcome only support can tell. */
 export function PaymentSupport() {
+  const { t } = useTranslation();
   const [contact, setContact] = useState<SupportContacts>('loading');
   useContactInfo(setContact, 'first-show');
   return (
     <View style={styles.support}>
-      <Text style={styles.hint}>{SUPPORT_HINT}</Text>
+      <Text style={styles.hint}>{t('deposit.supportHint')}</Text>
       <BusyButton
-        title="Call Support"
+        title={t('deposit.callSupport')}
         variant="secondary"
         onPress={() => void openSupportContact(contact, 'call')}
       />
       <BusyButton
-        title="WhatsApp Support"
+        title={t('deposit.whatsappSupport')}
         variant="secondary"
         onPress={() => void openSupportContact(contact, 'whatsapp')}
       />

@@ -1,9 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { starlineBidLedger } from '../core/data/ledgers';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 
 export function Starlinebidhistory() {
+  const { t } = useTranslation();
   return (
-    <LedgerScreen title="Starline Bid history" ledger={starlineBidLedger} rowsOf={statementRows} />
+    <LedgerScreen
+      title={t('history.starlineBids')}
+      ledger={starlineBidLedger}
+      rowsOf={statementRows}
+    />
   );
 }

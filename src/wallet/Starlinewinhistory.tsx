@@ -1,7 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { starlineWinLedger } from '../core/data/ledgers';
 import { LedgerScreen } from './LedgerScreen';
 import { winRows } from './ledgerRows';
 
 export function Starlinewinhistory() {
-  return <LedgerScreen title="Starline Win History" ledger={starlineWinLedger} rowsOf={winRows} />;
+  const { t } = useTranslation();
+  return (
+    <LedgerScreen title={t('history.starlineWins')} ledger={starlineWinLedger} rowsOf={winRows} />
+  );
 }

@@ -1,7 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { statementLedger } from '../core/data/ledgers';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 
 export function Statements() {
-  return <LedgerScreen title="Statements" ledger={statementLedger} rowsOf={statementRows} />;
+  const { t } = useTranslation();
+  return (
+    <LedgerScreen title={t('history.statements')} ledger={statementLedger} rowsOf={statementRows} />
+  );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
@@ -7,10 +8,6 @@ import { BusyButton } from '../components/BusyButton';
 import { colors } from '../components/theme';
 import { isPaid, paidAtLabel, type PaidDeposit, type PendingDeposit } from './pendingDeposits';
 import { PaymentSupport } from './PaymentSupport';
-
-export const PAID_NOT_FILED = 'Paid, not yet filed';
-export const RESULT_NOT_KNOWN = 'Payment started, result not known';
-export const NOT_SAVED = 'Not saved on this phone: note the reference';
 
 interface UnfiledDepositsProps {
   deposits: readonly PendingDeposit[];
@@ -25,18 +22,19 @@ interface UnfiledDepositsProps {
  * is pointed to support with the reference; the app does not file them).
  */
 export function UnfiledDeposits({ deposits, unsaved, onFileAgain }: UnfiledDepositsProps) {
+  const { t } = useTranslation();
   if (deposits.length === 0) return null;
   const paid = deposits.filter(isPaid);
   const unknown = deposits.filter((deposit) => !isPaid(deposit));
   return (
     <View style={styles.card}>
-      {paid.length > 0 ? <Text style={styles.title}>{PAID_NOT_FILED}</Text> : null}
+      {paid.length > 0 ? <Text style={styles.title}>{t('deposit.paidNotFiled')}</Text> : null}
       {paid.map((deposit) => (
         <DepositLine key={deposit.transactionRef} deposit={deposit} unsaved={unsaved}>
           <FileAgain deposit={deposit} onFileAgain={onFileAgain} />
         </DepositLine>
       ))}
-      {unknown.length > 0 ? <Text style={styles.title}>{RESULT_NOT_KNOWN}</Text> : null}
+      {unknown.length > 0 ? <Text style={styles.title}>{t('deposit.resultNotKnown')}</Text> : null}
       {unknown.map((deposit) => (
         <DepositLine key={deposit.transactionRef} deposit={deposit} unsaved={unsaved} />
       ))}
@@ -54,15 +52,18 @@ function DepositLine({
   unsaved: ReadonlySet<string>;
   children?: React.ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={styles.amount}>{`${asShown(deposit.points)} points`}</Text>
-      <Text style={styles.detail}>{`Ref ${deposit.transactionRef}`}</Text>
+      <Text style={styles.amount}>{t('deposit.points', { points: asShown(deposit.points) })}</Text>
+      <Text style={styles.detail}>{t('deposit.ref', { ref: deposit.transactionRef })}</Text>
       {isPaid(deposit) && deposit.txnId !== '' ? (
-        <Text style={styles.detail}>{`UPI txn ${deposit.txnId}`}</Text>
+        <Text style={styles.detail}>{t('deposit.upiTxn', { id: deposit.txnId })}</Text>
       ) : null}
       <Text style={styles.detail}>{paidAtLabel(deposit)}</Text>
-      {unsaved.has(deposit.transactionRef) ? <Text style={styles.warning}>{NOT_SAVED}</Text> : null}
+      {unsaved.has(deposit.transactionRef) ? (
+        <Text style={styles.warning}>{t('deposit.notSaved')}</Text>
+      ) : null}
       {children}
     </View>
   );
@@ -76,8 +77,11 @@ function FileAgain({
   deposit: PaidDeposit;
   onFileAgain: (deposit: PaidDeposit) => void;
 }) {
+  const { t } = useTranslation();
   const out = useMoneyRequestOut(moneyKeys.depositFiling(deposit.transactionRef));
-  return <BusyButton title="File Again" busy={out} onPress={() => onFileAgain(deposit)} />;
+  return (
+    <BusyButton title={t('deposit.fileAgain')} busy={out} onPress={() => onFileAgain(deposit)} />
+  );
 }
 
 const styles = StyleSheet.create({

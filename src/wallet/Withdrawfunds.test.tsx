@@ -14,8 +14,11 @@ import {
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { messagesShown } from '../../test/messages';
-import { NOT_WHOLE_POINTS } from './amounts';
-import { NOT_A_MOBILE_NUMBER, NOT_A_PAYOUT_ACCOUNT } from './withdrawal';
+import {
+  NOT_WHOLE_POINTS,
+  NOT_A_MOBILE_NUMBER,
+  NOT_A_PAYOUT_ACCOUNT,
+} from '../../test/englishTexts';
 
 jest.mock(
   '../platform/messages',

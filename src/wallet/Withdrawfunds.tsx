@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,8 +16,6 @@ import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal'
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
-export const STILL_WITHDRAWING = 'Still sending your withdrawal request…';
-
 function MethodButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.method}>
@@ -26,6 +25,7 @@ function MethodButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
+  const { t } = useTranslation();
   const [accounts, setAccounts] = useState<UpiAccount[]>([]);
   const [selected, setSelected] = useState<UpiAccount | null>(null);
   const [listOpen, setListOpen] = useState(false);
@@ -47,19 +47,19 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     sending.send(account, withdrawalAmount(amount), (filed) => {
       if (filed.kind === 'refused') showToast(filed.message);
       if (filed.kind !== 'done') return;
-      showToast('Request Submitted Successfully');
+      showToast(t('withdraw.submitted'));
       navigateTo(navigation, 'Mainpage');
     });
   };
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Withdraw Funds" />
+      <TitleBar title={t('withdraw.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Payment Method</Text>
+        <Text style={styles.label}>{t('withdraw.method')}</Text>
         <View style={styles.methods}>
           {/* Bank payouts are not offered: the button is there and does nothing. */}
-          <MethodButton title="Bank Details" onPress={() => undefined} />
+          <MethodButton title={t('withdraw.bankDetails')} onPress={() => undefined} />
           {UPI_APPS.map((app) => (
             <MethodButton
               key={app}
@@ -68,17 +68,17 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             />
           ))}
         </View>
-        <Text style={styles.label}>Withdraw Funds</Text>
+        <Text style={styles.label}>{t('withdraw.title')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={selected ? accountLabel(selected) : 'Select Payment Method'}
+          accessibilityLabel={selected ? accountLabel(selected) : t('withdraw.selectMethod')}
           accessibilityState={{ expanded: listOpen }}
           aria-expanded={listOpen}
           onPress={() => setListOpen((open) => !open)}
           style={styles.dropdown}
         >
           <Text style={styles.dropdownText}>
-            {selected ? accountLabel(selected) : 'Select Payment Method'}
+            {selected ? accountLabel(selected) : t('withdraw.selectMethod')}
           </Text>
           <Glyph
             name={listOpen ? 'chevron-up' : 'chevron-down'}
@@ -103,11 +103,11 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             ))}
           </View>
         ) : null}
-        {sending.pending ? <PendingLine text={STILL_WITHDRAWING} /> : null}
+        {sending.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
         <View style={styles.amountRow}>
           <TextInput
             style={styles.input}
-            placeholder="Enter Amount"
+            placeholder={t('withdraw.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             multiline
@@ -115,7 +115,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             onChangeText={setAmount}
           />
           <BusyButton
-            title="SUBMIT REQUEST"
+            title={t('withdraw.submit')}
             busy={sending.pending}
             onPress={withdraw}
             style={styles.submit}

@@ -1,8 +1,6 @@
 import { asShown } from '../api/answers';
 import type { DepositAmount } from '../api/wallet';
 
-export const NOT_WHOLE_POINTS = 'Enter a whole number of points, digits only';
-
 /** ASCII digits only: no sign, blank, point, exponent or separator. */
 const DIGITS = /^[0-9]+$/;
 

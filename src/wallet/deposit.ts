@@ -1,11 +1,6 @@
 import type { DepositAmount } from '../api/wallet';
-import { NOT_WHOLE_POINTS, wholePoints } from './amounts';
-
-export { NOT_WHOLE_POINTS };
-export const NO_POINTS = 'Please Select Points!';
-export const MERCHANT_LOADING = 'Payment details are still loading, please wait';
-export const MERCHANT_MISSING =
-  'UPI payment is not available right now, please pay through Bank or QR';
+import { wholePoints } from './amounts';
+import { t } from '../core/i18n';
 
 /** A UPI address: `handle@psp`, nothing around it. */
 const UPI_ADDRESS = /^[A-Za-z0-9][A-Za-z0-9._-]*@[A-Za-z][A-Za-z0-9.-]*$/;
@@ -18,9 +13,9 @@ export function isWholeAmount(amount: DepositAmount): boolean {
 export function depositAmount(
   amount: DepositAmount,
 ): { points: DepositAmount } | { refusal: string } {
-  if (typeof amount === 'string' && amount === '') return { refusal: NO_POINTS };
+  if (typeof amount === 'string' && amount === '') return { refusal: t('deposit.noPoints') };
   const points = wholePoints(amount);
-  return points === null ? { refusal: NOT_WHOLE_POINTS } : { points };
+  return points === null ? { refusal: t('amounts.notWhole') } : { points };
 }
 
 /** Either the address and amount to pay, or the toast that stops "Pay Through UPI". */
@@ -30,7 +25,7 @@ export type UpiLaunch = { vpa: string; amount: DepositAmount } | { refusal: stri
 export function upiLaunch(amount: DepositAmount, merchant: string | null): UpiLaunch {
   const checked = depositAmount(amount);
   if ('refusal' in checked) return checked;
-  if (merchant === null) return { refusal: MERCHANT_LOADING };
-  if (!UPI_ADDRESS.test(merchant)) return { refusal: MERCHANT_MISSING };
+  if (merchant === null) return { refusal: t('deposit.merchantLoading') };
+  if (!UPI_ADDRESS.test(merchant)) return { refusal: t('deposit.merchantMissing') };
   return { vpa: merchant, amount: checked.points };
 }

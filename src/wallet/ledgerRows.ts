@@ -1,6 +1,7 @@
 import type { StarlineWin } from '../api/starline';
 import type { StatementEntry } from '../api/wallet';
 import type { StatementRow } from '../components/StatementTable';
+import { t } from '../core/i18n';
 
 /** Ledger rows of the statement and the Starline bids: description and bet run together. */
 export function statementRows(entries: readonly StatementEntry[]): StatementRow[] {
@@ -19,7 +20,12 @@ export function winRows(entries: readonly StarlineWin[]): StatementRow[] {
   return entries.map((win, index) => ({
     key: String(index),
     date: win.date,
-    description: `Won ${win.amount} in ${win.market} bet ${win.bit}(${win.points})`,
+    description: t('history.won', {
+      amount: win.amount,
+      market: win.market,
+      bet: win.bit,
+      points: win.points,
+    }),
     points: win.amount,
     balance: win.remainingAmount,
   }));

@@ -3,6 +3,7 @@ import { shownDate } from './bidDates';
 import { isWholeAmount } from './deposit';
 import type { DepositAmount } from '../api/wallet';
 import { TRANSACTION_REF_PREFIX } from './transactionRef';
+import { t } from '../core/i18n';
 
 /** One UPI payment attempt, with everything needed to send its deposit request. */
 interface PaymentAttempt {
@@ -103,6 +104,6 @@ function shownMoment(at: number): string {
 /** "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05", in the phone's time zone. */
 export function paidAtLabel(entry: PendingDeposit): string {
   return isPaid(entry)
-    ? `Paid ${shownMoment(entry.paidAt)}`
-    : `Started ${shownMoment(entry.startedAt)}`;
+    ? t('deposit.paidAt', { moment: shownMoment(entry.paidAt) })
+    : t('deposit.startedAt', { moment: shownMoment(entry.startedAt) });
 }

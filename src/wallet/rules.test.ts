@@ -1,12 +1,5 @@
 import { sentDate, shownDate } from './bidDates';
-import {
-  depositAmount,
-  isWholeAmount,
-  MERCHANT_LOADING,
-  MERCHANT_MISSING,
-  NOT_WHOLE_POINTS,
-  upiLaunch,
-} from './deposit';
+import { depositAmount, isWholeAmount, upiLaunch } from './deposit';
 import { statementRows, winRows } from './ledgerRows';
 import {
   decodePendingDeposits,
@@ -18,14 +11,14 @@ import {
 } from './pendingDeposits';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
+import { accountLabel, savedNumberFor, upiNumberProblem, withdrawalProblem } from './withdrawal';
 import {
-  accountLabel,
+  MERCHANT_LOADING,
+  MERCHANT_MISSING,
+  NOT_WHOLE_POINTS,
   NOT_A_MOBILE_NUMBER,
   NOT_A_PAYOUT_ACCOUNT,
-  savedNumberFor,
-  upiNumberProblem,
-  withdrawalProblem,
-} from './withdrawal';
+} from '../../test/englishTexts';
 
 describe('transactionRef', () => {
   it('is the prefix and up to 10 base-36 digits of the fraction', () => {

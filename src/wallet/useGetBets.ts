@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../core/hooks';
 import { actions, type CopiedBet } from '../core/store';
 import { showToast } from '../platform/messages';
+import { t } from '../core/i18n';
 
 /**
  * The copy of a ledger row's bets: the bets that came replace the copied-bet list. Any answer
@@ -15,7 +16,7 @@ export function useGetBets() {
       const bets = await copied;
       if (!bets) return;
       dispatch(actions.setBet(bets));
-      showToast('Copied !');
+      showToast(t('history.copied'));
     },
     [dispatch],
   );

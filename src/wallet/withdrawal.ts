@@ -1,29 +1,26 @@
 import type { UpiAccount } from '../api/wallet';
-import { NOT_WHOLE_POINTS, wholeNumberText } from './amounts';
+import { wholeNumberText } from './amounts';
+import { t } from '../core/i18n';
 
 export const MINIMUM_WITHDRAWAL = 1000;
-
-export const NOT_A_MOBILE_NUMBER = 'Enter the 10-digit mobile number of the account';
-export const NOT_A_PAYOUT_ACCOUNT =
-  'This account has no valid 10-digit mobile number, please correct it first';
 
 /** An account's number is the mobile number it is registered to: ten ASCII digits. */
 const MOBILE_NUMBER = /^[0-9]{10}$/;
 
 /** The alert that stops saving an account number, or null when it may be sent. */
 export function upiNumberProblem(number: string): string | null {
-  if (number === '') return 'Please enter a number';
-  return MOBILE_NUMBER.test(number) ? null : NOT_A_MOBILE_NUMBER;
+  if (number === '') return t('upi.enterNumber');
+  return MOBILE_NUMBER.test(number) ? null : t('upi.notMobile');
 }
 
 /** The alert that stops a withdrawal, or null when it may be sent. Checks run in this order. */
 export function withdrawalProblem(account: UpiAccount | null, amount: string): string | null {
-  if (!account) return 'Please Select a Payment Method';
-  if (!MOBILE_NUMBER.test(account.upinumber)) return NOT_A_PAYOUT_ACCOUNT;
-  if (amount === '') return 'Please enter a amount';
+  if (!account) return t('withdraw.chooseMethod');
+  if (!MOBILE_NUMBER.test(account.upinumber)) return t('withdraw.notPayoutAccount');
+  if (amount === '') return t('withdraw.noAmount');
   const points = wholeNumberText(amount);
-  if (points === null) return NOT_WHOLE_POINTS;
-  if (Number(points) < MINIMUM_WITHDRAWAL) return 'Minimum Wihdrawal 1000';
+  if (points === null) return t('amounts.notWhole');
+  if (Number(points) < MINIMUM_WITHDRAWAL) return t('withdraw.minimum');
   return null;
 }
 
