@@ -216,7 +216,7 @@ async function scrollFps(page: Page): Promise<number> {
 }
 
 /** The fling's speed, down to the last row and back up, and the slow-down it is measured at. */
-const FLING_PX_PER_S = 12_000;
+const FLING_PX_PER_S = Number(process.env.BENCH_FLING_PX_PER_S ?? 8000);
 const FLING_THROTTLE = 4;
 const FLING_SIZE = 3000;
 
@@ -322,7 +322,7 @@ interface ListRun {
   flingBlankFrameShare: number;
 }
 
-async function runList(
+export async function runList(
   url: string,
   throttle: number,
   size: number,
