@@ -29,6 +29,7 @@ import {
   ROOT,
   RUNS,
   scriptTime,
+  spread,
   THROTTLES,
 } from './lib';
 
@@ -306,6 +307,15 @@ async function idleScript(page: Page, cdp: CDPSession): Promise<number> {
   return Math.round(((after - before) / ((to - from) / 1000)) * 10) / 10;
 }
 
+/** The figures reported with their spread over the runs as well as their median. */
+const SPREAD_KEYS = [
+  'addMs',
+  'addAtEndMs',
+  'idleScriptMsPerS',
+  'flingFps',
+  'flingLongestBlankMs',
+] as const;
+
 interface ListRun {
   /** The list at its top: the new row is far below the screen. */
   addMs: number;
@@ -464,11 +474,14 @@ export async function benchBetlist() {
         Object.entries(runs).map(([name, list]) => [
           name,
           {
-            ...Object.fromEntries(
+            ...(Object.fromEntries(
               (Object.keys(list[0]!) as (keyof ListRun)[]).map((key) => [
                 key,
                 median(list.map((entry) => entry[key])),
               ]),
+            ) as unknown as ListRun),
+            spreads: Object.fromEntries(
+              SPREAD_KEYS.map((key) => [key, spread(list.map((entry) => entry[key]))]),
             ),
             runs: list.length,
           },

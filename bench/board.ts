@@ -27,6 +27,7 @@ import {
   ratio,
   RUNS,
   scriptTime,
+  spread,
   THROTTLES,
 } from './lib';
 
@@ -147,7 +148,14 @@ export async function benchBoard() {
         }
       }
       const figures = Object.fromEntries(
-        Object.entries(runs).map(([name, list]) => [name, { ...medians(list), runs: list.length }]),
+        Object.entries(runs).map(([name, list]) => [
+          name,
+          {
+            ...medians(list),
+            scriptSpreadMsPerS: spread(list.map((run) => run.scriptMsPerS)),
+            runs: list.length,
+          },
+        ]),
       );
       const of = (name: string): Figures => figures[name] ?? NO_FIGURES;
       // Script per second less the probes' own.

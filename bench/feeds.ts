@@ -55,16 +55,21 @@ module.exports = config;
   return dir;
 }
 
-function projectDir(name: string): string {
-  if (name === 'app') return ROOT;
-  if (name === 'baseline') return baselineSource();
-  return resolve(ROOT, 'bench', 'apps', name);
-}
-
 /** Makes an export now, with the bench's own Metro cache, and marks it fresh for this process. */
 export function freshExport(name: string, platform: 'web' | 'android'): string {
   const outDir = exportDir(name, platform);
-  withOwnMetroCache(() => exportApp(projectDir(name), platform, outDir));
+  if (name === 'baseline') {
+    const source = baselineSource();
+    try {
+      withOwnMetroCache(() => exportApp(source, platform, outDir));
+    } finally {
+      // A second copy of the project's files would only confuse jest's and Metro's crawlers.
+      rmSync(source, { recursive: true, force: true });
+    }
+  } else {
+    const project = name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name);
+    withOwnMetroCache(() => exportApp(project, platform, outDir));
+  }
   if (platform === 'web') exported.add(name);
   return outDir;
 }

@@ -17,6 +17,7 @@ import {
   ratio,
   ROOT,
   RUNS,
+  spread,
   THROTTLES,
 } from './lib';
 
@@ -266,22 +267,19 @@ const SLOW_LINK_THROTTLE = 4;
 
 function appFigures(runs: AppRun[]) {
   const pick = (key: keyof AppRun) => round(median(runs.map((entry) => entry[key])));
-  const spread = (key: keyof AppRun) => {
-    const values = runs.map((entry) => entry[key]).filter(Number.isFinite);
-    return values.length ? [round(Math.min(...values)), round(Math.max(...values))] : [];
-  };
+  const spreadOf = (key: keyof AppRun) => spread(runs.map((entry) => entry[key]));
   return {
     logoPaintMs: pick('logoPaintMs'),
     restoreOnceMs: pick('restoreOnceMs'),
     boardAtMs: pick('boardAtMs'),
     boardAfterSplashMs: pick('boardAfterSplashMs'),
-    boardAfterSplashSpreadMs: spread('boardAfterSplashMs'),
+    boardAfterSplashSpreadMs: spreadOf('boardAfterSplashMs'),
     scriptsInAfterLogoMs: pick('scriptsInAfterLogoMs'),
     longTasks: pick('longTasks'),
     longestTaskMs: pick('longestTaskMs'),
-    longestTaskSpreadMs: spread('longestTaskMs'),
+    longestTaskSpreadMs: spreadOf('longestTaskMs'),
     boardMountTaskMs: pick('boardMountTaskMs'),
-    boardMountTaskSpreadMs: spread('boardMountTaskMs'),
+    boardMountTaskSpreadMs: spreadOf('boardMountTaskMs'),
     rowsTaskMs: pick('rowsTaskMs'),
     runs: runs.length,
   };
