@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { everyDayOpen } from '../test/serverAnswers';
@@ -28,6 +28,8 @@ import {
   ratio,
   ROOT,
   RUNS,
+  scriptTime,
+  spread,
   THROTTLES,
 } from './lib';
 
@@ -89,10 +91,13 @@ const ADD_AT_END_PROBE = ADD_PROBE.replace(
 /**
  * Installed before any page script: stands in for the developer tools' hook, which React calls
  * on every commit (production builds included), and counts the table lines of the bet list that
- * rendered in it, the way the developer tools tell a rendered fiber from a reused one.
+ * rendered in it, the way the developer tools tell a rendered fiber from a reused one. Its walk
+ * of the tree costs time of its own, so it walks only while `__countRows` is set: the timed adds
+ * run without it, and the rows are counted on an add of their own.
  */
 const ROW_RENDER_COUNTER = `
   window.__rowRenders = 0;
+  window.__countRows = false;
   const PERFORMED_WORK = 1;
   const isRow = (fiber) => fiber.tag === 0 && fiber.memoizedProps && fiber.memoizedProps.testID === 'bet-row';
   const mounted = (fiber) => {
@@ -119,6 +124,7 @@ const ROW_RENDER_COUNTER = `
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(id, root) {
+      if (!window.__countRows) return;
       const current = root.current;
       if (current.alternate && current.alternate.child) updated(current, current.alternate);
       else mounted(current.child);
@@ -133,11 +139,16 @@ interface AddFigures {
 
 /**
  * Presses "Add" once: the time from the click to the paint of the frame that shows the change,
- * and the rows rendered for it (counted until the list has settled after that frame).
+ * and, when `countRows`, the rows rendered for it (counted until the list has settled after that
+ * frame; the count's own walk then lengthens the time, which is not used).
  */
-async function timedAdd(page: Page, probe: string): Promise<AddFigures> {
+async function timedAdd(page: Page, probe: string, countRows: boolean): Promise<AddFigures> {
   await page.evaluate(probe);
-  await page.evaluate(() => ((window as unknown as { __rowRenders: number }).__rowRenders = 0));
+  await page.evaluate((counting) => {
+    const counter = window as unknown as { __rowRenders: number; __countRows: boolean };
+    counter.__rowRenders = 0;
+    counter.__countRows = counting;
+  }, countRows);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.waitForFunction(
     () => (window as unknown as { __add: { paintedAt: number } }).__add.paintedAt > 0,
@@ -146,9 +157,11 @@ async function timedAdd(page: Page, probe: string): Promise<AddFigures> {
   await page.waitForTimeout(500);
   return page.evaluate(() => {
     const probe = (window as unknown as { __add: { pressedAt: number; paintedAt: number } }).__add;
+    const counter = window as unknown as { __rowRenders: number; __countRows: boolean };
+    counter.__countRows = false;
     return {
       ms: Math.round((probe.paintedAt - probe.pressedAt) * 10) / 10,
-      rowRenders: (window as unknown as { __rowRenders: number }).__rowRenders,
+      rowRenders: counter.__rowRenders,
     };
   });
 }
@@ -203,6 +216,106 @@ async function scrollFps(page: Page): Promise<number> {
   return (await frameFigures(page, from, to)).fps;
 }
 
+/** The fling's speed, down to the last row and back up, and the slow-down it is measured at. */
+const FLING_PX_PER_S = Number(process.env.BENCH_FLING_PX_PER_S ?? 8000);
+const FLING_THROTTLE = 4;
+const FLING_SIZE = 3000;
+
+interface FlingFigures {
+  fps: number;
+  /** The longest stretch of frames showing a blank where a row belongs. */
+  longestBlankMs: number;
+  /** Frames with such a blank, of all the frames. */
+  blankFrameShare: number;
+}
+
+/**
+ * Scrolls the list from its top to its last row and back at a steady speed, setting its offset
+ * on every frame, and checks on every frame, at points a row apart down the list's box, that a
+ * row with content is drawn there.
+ */
+async function fling(page: Page): Promise<FlingFigures> {
+  return page.evaluate(async (speed) => {
+    let list = document.querySelector('[data-testid="bet-row"]')?.parentElement ?? null;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    if (!list) return { fps: Number.NaN, longestBlankMs: Number.NaN, blankFrameShare: Number.NaN };
+    const scroller = list;
+    scroller.scrollTop = 0;
+    const box = scroller.getBoundingClientRect();
+    const x = box.left + box.width / 4;
+    const points: number[] = [];
+    for (let y = box.top + 20; y < box.bottom - 40; y += 40) points.push(y);
+    const rowHasContent = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      const row = hit?.closest('[data-testid="bet-row"]');
+      return Boolean(row && row.textContent);
+    };
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    const frames: [number, boolean][] = [];
+    await new Promise<void>((done) => {
+      let start: number | null = null;
+      const step = (time: number) => {
+        start ??= time;
+        frames.push([time, points.some((y) => !rowHasContent(y))]);
+        const distance = (speed * (time - start)) / 1000;
+        if (distance >= 2 * max) {
+          done();
+          return;
+        }
+        scroller.scrollTop = distance <= max ? distance : 2 * max - distance;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    let longestBlank = 0;
+    let blankSince: number | null = null;
+    for (const [time, blank] of frames) {
+      if (blank) blankSince ??= time;
+      else if (blankSince !== null) {
+        longestBlank = Math.max(longestBlank, time - blankSince);
+        blankSince = null;
+      }
+    }
+    const last = frames[frames.length - 1]![0];
+    if (blankSince !== null) longestBlank = Math.max(longestBlank, last - blankSince);
+    return {
+      fps: Math.round((frames.length / ((last - frames[0]![0]) / 1000)) * 10) / 10,
+      longestBlankMs: Math.round(longestBlank),
+      blankFrameShare:
+        Math.round((frames.filter(([, blank]) => blank).length / frames.length) * 1000) / 1000,
+    };
+  }, FLING_PX_PER_S);
+}
+
+/** The list's size whose page is also left alone for a while, to see what runs meanwhile. */
+const IDLE_SIZE = 10;
+const IDLE_MS = 5000;
+
+/** Script per second while the list sits untouched (in the app, with the board beneath it). */
+async function idleScript(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(1000);
+  const before = await scriptTime(cdp);
+  const from = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(IDLE_MS);
+  const to = await page.evaluate(() => performance.now());
+  const after = await scriptTime(cdp);
+  return Math.round(((after - before) / ((to - from) / 1000)) * 10) / 10;
+}
+
+/** The figures reported with their spread over the runs as well as their median. */
+const SPREAD_KEYS = [
+  'addMs',
+  'addAtEndMs',
+  'idleScriptMsPerS',
+  'flingFps',
+  'flingLongestBlankMs',
+] as const;
+
 interface ListRun {
   /** The list at its top: the new row is far below the screen. */
   addMs: number;
@@ -211,16 +324,22 @@ interface ListRun {
   addAtEndMs: number;
   rowRendersPerAddAtEnd: number;
   scrollFps: number;
+  /** At 10 rows: script per second with the list left alone. */
+  idleScriptMsPerS: number;
+  /** At 3,000 rows and 4x. */
+  flingFps: number;
+  flingLongestBlankMs: number;
+  flingBlankFrameShare: number;
 }
 
-async function runList(
+export async function runList(
   url: string,
   throttle: number,
   size: number,
   markets: unknown[] | null,
 ): Promise<ListRun> {
   const session = await openPage(throttle);
-  const { page } = session;
+  const { page, cdp } = session;
   try {
     await beforePageScripts(page, loggedInState(copiedBets(size)), PAGE_PROBES, ROW_RENDER_COUNTER);
     if (markets) {
@@ -240,30 +359,44 @@ async function runList(
       String(size * 10),
       { timeout: 120_000, polling: 250 },
     );
+    const idleScriptMsPerS = size === IDLE_SIZE ? await idleScript(page, cdp) : Number.NaN;
     await page.getByPlaceholder('Enter Amount').fill('10');
-    const addThree = async (before: () => Promise<void>, probe: string) => {
-      const adds: AddFigures[] = [];
-      for (let add = 0; add < ADDS_PER_RUN; add++) {
+    // The timed adds, then one more with its rows counted.
+    const adds = async (before: () => Promise<void>, probe: string) => {
+      const timed: AddFigures[] = [];
+      let counted: AddFigures | undefined;
+      for (let add = 0; add <= ADDS_PER_RUN; add++) {
         await page.getByPlaceholder('Enter Digit').fill(String(10 + add));
         await before();
         await page.waitForTimeout(200);
-        adds.push(await timedAdd(page, probe));
+        const figures = await timedAdd(page, probe, add === ADDS_PER_RUN);
+        if (add < ADDS_PER_RUN) timed.push(figures);
+        else counted = figures;
       }
-      return adds;
+      return { ms: median(timed.map((add) => add.ms)), rowRenders: counted!.rowRenders };
     };
-    const atTop = await addThree(async () => {}, ADD_PROBE);
+    const atTop = await adds(async () => {}, ADD_PROBE);
     const fps = await scrollFps(page);
-    const atEnd = await addThree(() => scrollListToEnd(page), ADD_AT_END_PROBE);
+    const atEnd = await adds(() => scrollListToEnd(page), ADD_AT_END_PROBE);
+    const added = 2 * (ADDS_PER_RUN + 1);
     const total = await shownTotal(page);
-    if (total !== String((size + 2 * ADDS_PER_RUN) * 10)) {
-      throw new Error(`expected the total of ${size + 2 * ADDS_PER_RUN} rows, saw ${total}`);
+    if (total !== String((size + added) * 10)) {
+      throw new Error(`expected the total of ${size + added} rows, saw ${total}`);
     }
+    const flung =
+      size === FLING_SIZE && throttle === FLING_THROTTLE
+        ? await fling(page)
+        : { fps: Number.NaN, longestBlankMs: Number.NaN, blankFrameShare: Number.NaN };
     return {
-      addMs: median(atTop.map((add) => add.ms)),
-      rowRendersPerAdd: median(atTop.map((add) => add.rowRenders)),
-      addAtEndMs: median(atEnd.map((add) => add.ms)),
-      rowRendersPerAddAtEnd: median(atEnd.map((add) => add.rowRenders)),
+      addMs: atTop.ms,
+      rowRendersPerAdd: atTop.rowRenders,
+      addAtEndMs: atEnd.ms,
+      rowRendersPerAddAtEnd: atEnd.rowRenders,
       scrollFps: fps,
+      idleScriptMsPerS,
+      flingFps: flung.fps,
+      flingLongestBlankMs: flung.longestBlankMs,
+      flingBlankFrameShare: flung.blankFrameShare,
     };
   } finally {
     await session.close();
@@ -341,11 +474,14 @@ export async function benchBetlist() {
         Object.entries(runs).map(([name, list]) => [
           name,
           {
-            ...Object.fromEntries(
+            ...(Object.fromEntries(
               (Object.keys(list[0]!) as (keyof ListRun)[]).map((key) => [
                 key,
                 median(list.map((entry) => entry[key])),
               ]),
+            ) as unknown as ListRun),
+            spreads: Object.fromEntries(
+              SPREAD_KEYS.map((key) => [key, spread(list.map((entry) => entry[key]))]),
             ),
             runs: list.length,
           },
@@ -360,6 +496,11 @@ export async function benchBetlist() {
           addAtEnd3000To10: ratio(of('app3000').addAtEndMs ?? NaN, of('app10').addAtEndMs ?? NaN),
           add1000ToNaive: ratio(of('app1000').addMs ?? NaN, of('naive1000').addMs ?? NaN),
         },
+        // The app's list lies over the board; the naive list is a list alone.
+        idleScriptOverListAloneMsPerS:
+          Math.round(
+            ((of('app10').idleScriptMsPerS ?? NaN) - (of('naive10').idleScriptMsPerS ?? NaN)) * 10,
+          ) / 10,
       };
     }
   } finally {
@@ -374,6 +515,9 @@ export async function benchBetlist() {
       rowRendersPerAdd: 1,
       totalRendersPerAdd: 1,
       scrollFpsAt4x: 50,
+      idleScriptOverListAloneMsPerS: 1,
+      flingFpsAt4x: 55,
+      flingLongestBlankMsAt4x: 100,
     },
   };
 }

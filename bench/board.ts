@@ -1,5 +1,9 @@
-// The market board over a steady window: the app's board against the same rows drawn naively
-// (a setInterval per countdown in a plain ScrollView) and a blank app for the frame rate.
+// The market board over a steady window: the app's board at 30 and 300 markets, the same rows
+// drawn naively (a setInterval per countdown in a plain ScrollView), a blank app for the frame
+// rate, and a page holding nothing but the bench's own probes, whose frame loop costs script time
+// too: it is taken off every figure of script per second.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
@@ -18,10 +22,12 @@ import {
   jsHeapMb,
   median,
   openPage,
+  OUT,
   PAGE_PROBES,
   ratio,
   RUNS,
   scriptTime,
+  spread,
   THROTTLES,
 } from './lib';
 
@@ -50,6 +56,17 @@ const NO_FIGURES: Figures = {
   domNodes: NaN,
   heapMb: NaN,
 };
+
+/** A page with no script of its own: what the probes cost alone. */
+export function probeOnlyPage(): string {
+  const dir = resolve(OUT, `probe-web-${BENCH_PORT}`);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    resolve(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"></head><body><p>Blank</p></body></html>\n',
+  );
+  return dir;
+}
 
 async function measureSteady(url: string, throttle: number, markets: unknown[] | null) {
   const session = await openPage(throttle);
@@ -99,6 +116,7 @@ export async function benchBoard() {
     webDir: webExport('naive-board'),
   });
   const blankServer = await startDemoServer({ port: BENCH_PORT + 2, webDir: webExport('blank') });
+  const probeServer = await startDemoServer({ port: BENCH_PORT + 3, webDir: probeOnlyPage() });
   const results: Record<string, unknown> = {};
   try {
     const template = await demoMarkets(appServer.url);
@@ -109,6 +127,7 @@ export async function benchBoard() {
         { name: `naive${size}`, url: naiveServer.url, markets: lists[size]! },
       ]),
       { name: 'blank', url: blankServer.url, markets: null },
+      { name: 'probe', url: probeServer.url, markets: null },
     ];
     for (const throttle of THROTTLES) {
       const runs: Record<string, Steady[]> = {};
@@ -129,13 +148,30 @@ export async function benchBoard() {
         }
       }
       const figures = Object.fromEntries(
-        Object.entries(runs).map(([name, list]) => [name, { ...medians(list), runs: list.length }]),
+        Object.entries(runs).map(([name, list]) => [
+          name,
+          {
+            ...medians(list),
+            scriptSpreadMsPerS: spread(list.map((run) => run.scriptMsPerS)),
+            runs: list.length,
+          },
+        ]),
       );
       const of = (name: string): Figures => figures[name] ?? NO_FIGURES;
+      // Script per second less the probes' own.
+      const net = (name: string) =>
+        Math.round((of(name).scriptMsPerS - of('probe').scriptMsPerS) * 10) / 10;
       results[`${throttle}x`] = {
         ...figures,
         failedRuns,
+        netScriptMsPerS: Object.fromEntries(
+          ['app30', 'app300', 'naive30', 'naive300', 'blank'].map((name) => [name, net(name)]),
+        ),
         ratios: {
+          // What 270 more markets cost: a board that draws only the rows in view stays near 1.
+          netScript300To30: ratio(net('app300'), net('app30')),
+          // The naive board runs a timer per countdown, so this one falls with the row count by
+          // construction; kept for comparison with earlier tables.
           scriptToNaive30: ratio(of('app30').scriptMsPerS, of('naive30').scriptMsPerS),
           scriptToNaive300: ratio(of('app300').scriptMsPerS, of('naive300').scriptMsPerS),
           fpsToBlank30: ratio(of('app30').fps, of('blank').fps),
@@ -148,10 +184,12 @@ export async function benchBoard() {
     await appServer.close();
     await naiveServer.close();
     await blankServer.close();
+    await probeServer.close();
   }
   return {
     ...results,
     targets: {
+      netScript300To30At4x: 1.2,
       scriptToNaiveAt4x: 0.15,
       longTasksAt4x: 0,
       fpsToBlankAt4x: 0.97,

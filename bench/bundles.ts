@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { freshExport, webExport } from './feeds';
+import { BASELINE_REF, freshExport, webExport } from './feeds';
 import { ratio } from './lib';
 
 interface BundleFigures {
@@ -30,14 +30,34 @@ function startupScripts(dir: string): string[] {
   return [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1]!));
 }
 
+/** Each file compressed on its own, as a server sends it, and the sizes summed. */
 const gzipKb = (paths: string[]) =>
-  kb(gzipSync(Buffer.concat(paths.map((path) => readFileSync(path))), { level: 9 }).length);
+  kb(paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0));
+const brotliKb = (paths: string[]) =>
+  kb(
+    paths.reduce(
+      (sum, path) =>
+        sum +
+        brotliCompressSync(readFileSync(path), {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+        }).length,
+      0,
+    ),
+  );
 
-function webFigures(
-  dir: string,
-): BundleFigures & { startupGzipKb: number; topPackages: [string, number][] } {
+interface WebFigures extends BundleFigures {
+  /** The scripts alone, without the page. */
+  scriptsGzipKb: number;
+  indexHtmlGzipKb: number;
+  /** The page and the scripts it names: what loads before anything of the app runs. */
+  startupGzipKb: number;
+  topPackages: [string, number][];
+}
+
+/** Sizes of a web export; every gzip and brotli figure includes `index.html`. */
+function webFigures(dir: string): WebFigures {
   const scripts = filesUnder(join(dir, '_expo'), '.js');
-  const code = Buffer.concat(scripts.map((path) => readFileSync(path)));
+  const page = join(dir, 'index.html');
   const sources: string[] = [];
   const bySource = new Map<string, number>();
   for (const path of filesUnder(join(dir, '_expo'), '.js.map')) {
@@ -53,12 +73,12 @@ function webFigures(
     });
   }
   return {
-    rawKb: kb(code.length),
-    gzipKb: kb(gzipSync(code, { level: 9 }).length),
-    startupGzipKb: gzipKb(startupScripts(dir)),
-    brotliKb: kb(
-      brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
-    ),
+    rawKb: kb(scripts.reduce((sum, path) => sum + statSync(path).size, 0)),
+    gzipKb: gzipKb([...scripts, page]),
+    scriptsGzipKb: gzipKb(scripts),
+    indexHtmlGzipKb: gzipKb([page]),
+    startupGzipKb: gzipKb([page, ...startupScripts(dir)]),
+    brotliKb: brotliKb([...scripts, page]),
     modules: sources.length,
     topPackages: [...bySource.entries()]
       .sort((a, b) => b[1] - a[1])
@@ -73,19 +93,23 @@ function androidBytecodeKb(dir: string): number {
 
 export function benchBundles() {
   const app = webFigures(freshExport('app', 'web'));
+  const baseline = webFigures(webExport('baseline'));
   const navigator = webFigures(freshExport('navigator', 'web'));
   const blank = webFigures(webExport('blank'));
   const appBytecode = androidBytecodeKb(freshExport('app', 'android'));
   const navigatorBytecode = androidBytecodeKb(freshExport('navigator', 'android'));
   return {
     app: { ...app, androidBytecodeKb: appBytecode },
+    baseline: { ref: BASELINE_REF, ...baseline },
     navigator: { ...navigator, androidBytecodeKb: navigatorBytecode },
     blank: { gzipKb: blank.gzipKb },
     ratios: {
-      webGzip: ratio(app.gzipKb, navigator.gzipKb),
+      webGzipToBaseline: ratio(app.gzipKb, baseline.gzipKb),
+      webGzipToNavigator: ratio(app.gzipKb, navigator.gzipKb),
       startupGzipToBlank: ratio(app.startupGzipKb, blank.gzipKb),
+      baselineStartupGzipToBlank: ratio(baseline.startupGzipKb, blank.gzipKb),
       androidBytecode: ratio(appBytecode, navigatorBytecode),
     },
-    targets: { webGzip: 1.2, startupGzipToBlank: 1.1, androidBytecode: 1.2 },
+    targets: { webGzipToBaseline: 0.65, startupGzipToBlank: 1.1, androidBytecode: 1.15 },
   };
 }

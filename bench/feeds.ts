@@ -1,6 +1,7 @@
 // What the board and bet list benchmarks share: exports made once per run, the logged-in state
 // put in localStorage, and a market list of any length in the demo server's own answer shape.
-import { existsSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -26,12 +27,49 @@ function withOwnMetroCache(run: () => void): void {
   }
 }
 
+/**
+ * The build the figures are set against: the app at this commit (`BENCH_BASELINE`, a git ref),
+ * exported beside today's in the same run, so that a ratio to it is not a ratio to an older
+ * table measured on another day.
+ */
+export const BASELINE_REF = process.env.BENCH_BASELINE ?? 'ae108e7';
+
+/** The baseline's sources, taken out of git; it resolves its packages from this checkout's. */
+function baselineSource(): string {
+  const dir = resolve(OUT, `baseline-src-${BASELINE_REF.replace(/[^\w.-]/g, '_')}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  execFileSync('sh', ['-c', `git archive "$0" | tar -x -C "$1"`, BASELINE_REF, dir], {
+    cwd: ROOT,
+  });
+  // Its own folder holds no node_modules: Metro looks in this checkout's, as the bench apps do.
+  writeFileSync(
+    resolve(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(ROOT)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(resolve(ROOT, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  return dir;
+}
+
 /** Makes an export now, with the bench's own Metro cache, and marks it fresh for this process. */
 export function freshExport(name: string, platform: 'web' | 'android'): string {
   const outDir = exportDir(name, platform);
-  withOwnMetroCache(() =>
-    exportApp(name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name), platform, outDir),
-  );
+  if (name === 'baseline') {
+    const source = baselineSource();
+    try {
+      withOwnMetroCache(() => exportApp(source, platform, outDir));
+    } finally {
+      // A second copy of the project's files would only confuse jest's and Metro's crawlers.
+      rmSync(source, { recursive: true, force: true });
+    }
+  } else {
+    const project = name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name);
+    withOwnMetroCache(() => exportApp(project, platform, outDir));
+  }
   if (platform === 'web') exported.add(name);
   return outDir;
 }
@@ -47,7 +85,7 @@ export function exportDir(name: string, platform: 'web' | 'android'): string {
 
 /** The web export of the app (`app-web`) or of a bench app, made at most once per process. */
 export function webExport(
-  name: 'app' | 'blank' | 'naive-board' | 'naive-betlist' | 'restore',
+  name: 'app' | 'baseline' | 'blank' | 'naive-board' | 'naive-betlist' | 'restore',
 ): string {
   const outDir = exportDir(name, 'web');
   // The blank app never changes: an earlier export of it is as good as a new one.

@@ -17,6 +17,14 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The lowest and highest of the runs' values (those that are numbers), to one decimal. */
+export function spread(values: number[]): [number, number] | [] {
+  const numbers = values.filter(Number.isFinite);
+  if (numbers.length === 0) return [];
+  const round = (value: number) => Math.round(value * 10) / 10;
+  return [round(Math.min(...numbers)), round(Math.max(...numbers))];
+}
+
 export function ratio(value: number, base: number): number {
   return base === 0 ? Number.NaN : Math.round((value / base) * 1000) / 1000;
 }

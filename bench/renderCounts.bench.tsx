@@ -1,7 +1,9 @@
 // Sums of the total per "Add" on the real bet list (a count of the rows the total reads), and the
 // table lines a keystroke redraws, counted with React's Profiler around every line. The rows an
 // add draws are counted in the browser (betlist.ts): this renderer does no layout, so its list
-// never draws past its first batch. Writes its figures to RENDER_COUNTS_FILE.
+// never draws past its first batch. A count of 0 says something only if the same counters see
+// the work they should: the paste, which sums the whole list once and draws its first rows, is
+// counted too, and must not come out 0. Writes its figures to RENDER_COUNTS_FILE.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type * as ReactModule from 'react';
@@ -89,9 +91,13 @@ it.each([10, 1000, 3000])('counts the work of one add on a list of %i rows', asy
     },
   );
   await screen.findByLabelText('Paste copied bets');
+  reset();
   fireEvent.press(screen.getByLabelText('Paste copied bets'));
   // The list is virtualised: only rows near the screen are drawn, so the total tells the size.
   await screen.findByText(String(size * 10));
+  const onPaste = { ...counts };
+  expect(onPaste.rows).toBeGreaterThan(0);
+  expect(onPaste.totalRowsRead).toBe(size);
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
 
   reset();
@@ -104,6 +110,9 @@ it.each([10, 1000, 3000])('counts the work of one add on a list of %i rows', asy
   });
   expect(screen.getByTestId('bet-total')).toHaveTextContent(String((size + 1) * 10));
   figures[String(size)] = {
+    rowRendersOnPaste: onPaste.rows,
+    totalComputationsOnPaste: onPaste.totalCalls,
+    rowsSummedOnPaste: onPaste.totalRowsRead,
     totalComputationsPerAdd: counts.totalCalls,
     rowsSummedPerAdd: counts.totalRowsRead,
     rowRendersPerKeystroke: perKeystroke.rows,

@@ -1,7 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,6 +20,7 @@ import { createAppStore, type AppStore } from '../core/store';
 import { webLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { useStackFollowsLogin } from '../navigation/session';
+import { GestureRoot } from './GestureRoot';
 import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
 
@@ -58,7 +58,7 @@ export function AppShell({
     [store],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
@@ -81,7 +81,7 @@ export function AppShell({
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

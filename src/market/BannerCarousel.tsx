@@ -3,24 +3,27 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useOffline } from '../core/services';
+import { useScreenShown } from '../navigation/useScreenShown';
 
 const TURN_MS = 3000;
 
 /**
  * Banners one at a time, turning every 3 s and starting again after the last, with page dots.
- * While the app is offline it holds the banner it shows, so no picture is asked for in vain.
+ * While the app is offline it holds the banner it shows, so no picture is asked for in vain;
+ * while another screen covers it, it holds it too.
  */
 export function BannerCarousel({ images }: { images: readonly string[] }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   const count = images.length;
   const offline = useOffline();
+  const onScreen = useScreenShown();
 
   useEffect(() => {
-    if (count < 2 || offline) return undefined;
+    if (count < 2 || offline || !onScreen) return undefined;
     const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), TURN_MS);
     return () => clearInterval(timer);
-  }, [count, offline]);
+  }, [count, offline, onScreen]);
 
   const shown = index < count ? index : 0;
   const uri = images[shown];

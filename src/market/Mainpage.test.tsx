@@ -34,6 +34,7 @@ import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
 import { isMarketOpen, weekdayName } from './board';
 import { runningClockTimers } from './clock';
+import { calculateTimeDifference, countdownText } from './countdown';
 import { CONTACTS_UNAVAILABLE } from '../../test/englishTexts';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
@@ -339,6 +340,40 @@ describe('countdowns', () => {
 
     act(() => jest.advanceTimersByTime(3600 * 1000));
     expect(screen.getAllByText('Betting Closed')).toHaveLength(3);
+  });
+
+  it('stop with the banners while another screen covers the board, and read the time now when it is shown again', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    answerBoard();
+    server.always('/api/imagetable', { json: imagetableAnswer('banner1.png', 'banner2.png') });
+    openBoard();
+    await screen.findByLabelText('Play FALCON');
+    expect(await screen.findByLabelText('Banner 1 of 2')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('Banner 2 of 2')).toBeOnTheScreen();
+    expect(runningClockTimers()).toBe(1);
+    const countdownsAt = (now: number) =>
+      ['11:00 AM', '09:00 PM'].map((time) => countdownText(calculateTimeDifference(time, now)));
+    const hidden = { includeHiddenElements: true };
+
+    act(() => navigateTo(navigationRef, 'Statements'));
+    const [openLeft, closeLeft] = countdownsAt(Date.now());
+    expect(runningClockTimers()).toBe(0);
+    const drawn = jest.mocked(isMarketOpen).mock.calls.length;
+    act(() => jest.advanceTimersByTime(10_500));
+    expect(screen.getByLabelText('Banner 2 of 2', hidden)).toBeTruthy();
+    expect(screen.getAllByText(openLeft!, hidden)).toHaveLength(3);
+    expect(screen.getAllByText(closeLeft!, hidden)).toHaveLength(3);
+    expect(jest.mocked(isMarketOpen).mock.calls.length).toBe(drawn);
+
+    act(() => goBackFrom(navigationRef, navigationRef.getRootState()!.routes[2]!.key));
+    const [openNow, closeNow] = countdownsAt(Date.now());
+    expect(openNow).not.toBe(openLeft);
+    expect(screen.getAllByText(openNow!)).toHaveLength(3);
+    expect(screen.getAllByText(closeNow!)).toHaveLength(3);
+    expect(runningClockTimers()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('Banner 1 of 2')).toBeOnTheScreen();
   });
 });
 

@@ -53,6 +53,12 @@ export function createPaymentBook(stored: PersistedValue<PendingDeposit[]>): Pay
 
   const show = (entries: readonly PendingDeposit[]) => {
     const unsaved = new Set([...waiting].filter(([, entry]) => entry).map(([ref]) => ref));
+    // Reading back the same list draws nothing new.
+    if (
+      JSON.stringify([entries, [...unsaved]]) === JSON.stringify([view.entries, [...view.unsaved]])
+    ) {
+      return;
+    }
     view = { entries, unsaved };
     listeners.forEach((listener) => listener());
   };
