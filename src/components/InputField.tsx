@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { IconButton } from './TitleBar';
 import { colors } from './theme';
+import { latinDigits } from '../core/digits';
 
 interface InputFieldProps {
   label: string;
@@ -22,6 +23,14 @@ interface InputFieldProps {
 }
 
 /** A labelled text box, plain or masked. */
+// A field typed on one of these takes its Devanagari digits as Latin ones.
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>([
+  'number-pad',
+  'numeric',
+  'phone-pad',
+  'decimal-pad',
+]);
+
 export function InputField({
   label,
   icon,
@@ -70,7 +79,11 @@ export function InputField({
           editable={editable}
           maxLength={maxLength}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) =>
+            onChangeText(
+              keyboardType && NUMBER_KEYBOARDS.has(keyboardType) ? latinDigits(text) : text,
+            )
+          }
         />
       )}
     </View>

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from './theme';
+import { latinDigits } from '../core/digits';
 
 export const CODE_LENGTH = 4;
 
@@ -34,7 +35,7 @@ export function OtpInput({ value, onChangeText }: OtpInputProps) {
         ref={input}
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText(text.slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChangeText(latinDigits(text).slice(0, CODE_LENGTH))}
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

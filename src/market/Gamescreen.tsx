@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
@@ -23,6 +23,7 @@ import {
   STAKE_MAX_LENGTH,
 } from './betRules';
 import { TableLine } from './TableLine';
+import { DigitInput } from '../components/DigitInput';
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
@@ -96,7 +97,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
       <View style={styles.fields}>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.enterDigit')}</Text>
-          <TextInput
+          <DigitInput
             style={styles.input}
             value={digit}
             onChangeText={setDigit}
@@ -108,7 +109,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.amount')}</Text>
-          <TextInput
+          <DigitInput
             style={styles.input}
             value={amount}
             onChangeText={setAmount}

@@ -1,14 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import type { DepositAmount } from '../api/wallet';
@@ -31,6 +23,7 @@ import type { PaidDeposit, StartedPayment } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
 import { afterUpiFailure, afterUpiSuccess, type UpiOutcome } from './upiOutcome';
+import { DigitInput } from '../components/DigitInput';
 
 export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const { t } = useTranslation();
@@ -168,7 +161,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
             ))}
           </View>
         )}
-        <TextInput
+        <DigitInput
           style={styles.input}
           placeholder={t('deposit.enterAmount')}
           placeholderTextColor={colors.mutedOnLight}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSaveUpiAccount } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
@@ -10,6 +10,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { savedNumberFor, upiNumberProblem } from './withdrawal';
+import { DigitInput } from '../components/DigitInput';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const { t } = useTranslation();
@@ -36,7 +37,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
       <TitleBar title={t('upi.title')} />
       <View style={styles.box}>
         <Text style={styles.label}>{t('upi.mobile')}</Text>
-        <TextInput
+        <DigitInput
           style={styles.input}
           placeholder={t('upi.placeholder')}
           placeholderTextColor={colors.mutedOnLight}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import {
@@ -23,6 +23,7 @@ import { openSupportContact, type SupportContacts } from '../components/supportC
 import { colors } from '../components/theme';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { showToast } from '../platform/messages';
+import { DigitInput } from '../components/DigitInput';
 
 interface Payee<Details> {
   title: 'deposit.bankTitle' | 'deposit.qrTitle';
@@ -143,7 +144,7 @@ function DepositScreen<Details>({
         </Pressable>
         <View style={styles.card}>
           <Text style={styles.cardLabel}>{t('deposit.utrNumber')}</Text>
-          <TextInput
+          <DigitInput
             style={styles.input}
             placeholder={t('deposit.utrNumber')}
             placeholderTextColor={colors.mutedOnLight}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UpiAccount, UpiAppName } from '../api/wallet';
 import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
@@ -13,6 +13,7 @@ import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
+import { DigitInput } from '../components/DigitInput';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
@@ -105,7 +106,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         ) : null}
         {sending.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
         <View style={styles.amountRow}>
-          <TextInput
+          <DigitInput
             style={styles.input}
             placeholder={t('withdraw.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}

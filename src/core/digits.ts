@@ -1,0 +1,11 @@
+/** The Devanagari digits ० to ९, in the order of 0 to 9. */
+const DEVANAGARI_ZERO = 0x0966;
+
+/**
+ * The text with each Devanagari digit (०–९) replaced by the same Latin digit, so that a number
+ * typed on a Hindi or Marathi keyboard is read, shown and checked like one typed in 0–9. Every
+ * other character, other scripts' digits included, is left as it is for the field's own checks.
+ */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - DEVANAGARI_ZERO));
+}
