@@ -319,7 +319,7 @@ describe('market rows', () => {
 
 describe('countdowns', () => {
   it('tick from one clock, redrawing only their texts', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
     answerBoard();
     openBoard();
     await screen.findByText('FALCON');
@@ -343,7 +343,7 @@ describe('countdowns', () => {
   });
 
   it('stop with the banners while another screen covers the board, and read the time now when it is shown again', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
     answerBoard();
     server.always('/api/imagetable', { json: imagetableAnswer('banner1.png', 'banner2.png') });
     openBoard();
@@ -381,7 +381,7 @@ describe('a countdown reaching zero', () => {
   const loadsOfMarkets = () => server.requestsTo('/api/marketCatgeory').length;
 
   async function boardAtTen() {
-    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
     answerBoard();
     openBoard();
     await screen.findByText('FALCON');

@@ -60,9 +60,9 @@ describe('isMarketOpen', () => {
 
 describe('weekdayName', () => {
   it.each([
-    [new Date(2026, 11, 20, 0, 0, 1), 'sunday'],
-    [new Date(2026, 11, 23, 23, 59), 'wednesday'],
-    [new Date(2026, 11, 26, 12), 'saturday'],
+    [new Date('2026-12-20T00:00:01+05:30'), 'sunday'],
+    [new Date('2026-12-23T23:59:00+05:30'), 'wednesday'],
+    [new Date('2026-12-26T12:00:00+05:30'), 'saturday'],
   ])('%s is a %s', (date, name) => {
     expect(weekdayName(date)).toBe(name);
   });

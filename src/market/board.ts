@@ -1,11 +1,11 @@
 import { WEEKDAYS, type Market, type WeekdayName } from '../api/market';
-import { calculateTimeDifference } from './countdown';
+import { calculateTimeDifference, inIndia } from './countdown';
 
 export type { WeekdayName };
 
-/** The phone's current local weekday, lower-case. */
+/** The weekday in India at that moment, lower-case: the markets' off days are India's days. */
 export function weekdayName(at: number | Date): WeekdayName {
-  return WEEKDAYS[new Date(at).getDay()] ?? 'sunday';
+  return WEEKDAYS[inIndia(new Date(at).getTime()).getUTCDay()] ?? 'sunday';
 }
 
 /** A market takes bets on the board while its close session is open and it runs today. */

@@ -26,8 +26,9 @@ describe('targetClock', () => {
 });
 
 describe('calculateTimeDifference', () => {
+  // A moment of 20 May 2026 on India's clock.
   const at = (hours: number, minutes: number, seconds = 0, ms = 0) =>
-    new Date(2026, 4, 20, hours, minutes, seconds, ms).getTime();
+    Date.UTC(2026, 4, 20, hours, minutes, seconds, ms) - (5 * 60 + 30) * 60 * 1000;
 
   it.each([
     ['11:00 AM', at(9, 54, 50, 300), (1 * 3600 + 5 * 60 + 9.7) * 1000],

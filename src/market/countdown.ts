@@ -36,23 +36,33 @@ export function formatClock({ hours, minutes }: ClockTime): string {
   return `${pad(hours)}:${pad(minutes)}:00`;
 }
 
+/** India Standard Time, the markets' clock: UTC+05:30 all year round, with no summer time. */
+export const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
 /**
- * Milliseconds from `now` to the target on the phone's own calendar day (0 once it has passed),
- * or null when the target cannot be read.
+ * The moment as India reads it, in the fields of a UTC date (`getUTCHours()` is the hour in
+ * India), whatever time zone the phone is set to.
+ */
+export function inIndia(now: number): Date {
+  return new Date(now + INDIA_OFFSET_MS);
+}
+
+/**
+ * Milliseconds from `now` to the target time on India's calendar day (0 once it has passed), or
+ * null when the target cannot be read.
  */
 export function calculateTimeDifference(targetTime: string, now: number): number | null {
   const target = targetClock(targetTime);
   if (!target) return null;
-  const today = new Date(now);
-  const at = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate(),
-    target.hours,
-    target.minutes,
-    0,
-    0,
-  ).getTime();
+  const today = inIndia(now);
+  const at =
+    Date.UTC(
+      today.getUTCFullYear(),
+      today.getUTCMonth(),
+      today.getUTCDate(),
+      target.hours,
+      target.minutes,
+    ) - INDIA_OFFSET_MS;
   return Math.max(0, at - now);
 }
 

@@ -1,0 +1,8 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @time-zone UTC
+ */
+
+import { describeIndiaTime } from '../../test/indiaTime';
+
+describeIndiaTime('UTC', 0);
