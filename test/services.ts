@@ -1,6 +1,6 @@
 import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { fetch as undiciFetch, FormData as NodeFormData } from 'undici';
+import { Agent, fetch as undiciFetch, FormData as NodeFormData } from 'undici';
 
 import type { FetchLike } from '../src/api/ApiClient';
 import { createServices, type Services } from '../src/core/services';
@@ -11,7 +11,18 @@ import { testScheduler, type TestScheduler } from './scheduler';
  * jest-expo's global fetch runs over mocked native networking and never reaches a real
  * server; undici's does.
  */
-export const testFetch = undiciFetch as unknown as FetchLike;
+const connections = new Agent();
+
+export const testFetch: FetchLike = (input, init) =>
+  undiciFetch(input, {
+    ...(init as Parameters<typeof undiciFetch>[1]),
+    dispatcher: connections,
+  }) as unknown as Promise<Response>;
+
+/** Closes the connections the test fetch has opened (at the end of each test file). */
+export function closeTestConnections(): Promise<void> {
+  return connections.destroy();
+}
 
 // undici builds each answer's body on the global ReadableStream at call time. The test
 // environment's polyfill never pulls again once a body passes the socket's high-water mark

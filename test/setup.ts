@@ -90,3 +90,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Push messages through the double in test/notifications.ts, which tests use to script them.
 jest.mock('expo-notifications', () => require('./notifications').notificationsDouble);
+
+// The test fetch's connections belong to this file: closed with it, so that no socket is still
+// winding down when the worker is asked to exit.
+afterAll(async () => {
+  // Loaded here, not above: the test fetch must load after React Native's own setup.
+  const services: { closeTestConnections(): Promise<void> } = require('./services');
+  await services.closeTestConnections();
+});
