@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface BusyButtonProps {
   title: string;
@@ -63,7 +63,15 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   mainText: { color: colors.accentText, fontSize: 16, fontWeight: 'bold' },
-  secondary: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16, marginVertical: 4 },
+  secondary: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginVertical: 4,
+  },
   secondaryText: { color: colors.text, fontSize: 15, fontWeight: '600' },
   pressed: { opacity: 0.7 },
   busy: { marginVertical: 12 },

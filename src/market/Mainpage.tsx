@@ -17,7 +17,7 @@ import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import type { SupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
-import { colors } from '../components/theme';
+import { colors, TOUCH_TARGET } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
@@ -156,6 +156,8 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   starline: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     marginHorizontal: 10,
     marginVertical: 8,
     paddingVertical: 10,

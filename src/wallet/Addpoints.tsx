@@ -14,7 +14,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
-import { colors } from '../components/theme';
+import { colors, TOUCH_TARGET } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { depositAmount, upiLaunch } from './deposit';
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   amount: {
     minWidth: 80,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 6,

@@ -10,7 +10,7 @@ import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
-import { colors } from '../components/theme';
+import { colors, TOUCH_TARGET } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   method: {
     width: '48%',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: colors.surface,
     borderRadius: 6,
     paddingVertical: 12,
