@@ -15,13 +15,15 @@ import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import { loadSupportContacts, type SupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
+import { ListNote } from '../components/ListNote';
+import { useListLoad } from '../components/useListLoad';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
 import { BannerCarousel } from './BannerCarousel';
-import { weekdayName } from './board';
+import { NO_MARKETS, weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
@@ -35,7 +37,6 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const user = useAppSelector((state) => state.user);
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
   const [contact, setContact] = useState<SupportContacts>('loading');
   const [bannerImages, setBannerImages] = useState<string[]>([]);
@@ -44,7 +45,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // The markets, the balance and the banners come again each time the board is shown; the
   // status check and the contacts once, when it is first shown.
-  const getmarket = useLoad(() => fetchMarkets(api), setMarkets, 'every-focus');
+  const {
+    rows: markets,
+    status: marketsStatus,
+    reload: getmarket,
+    retry: retryMarkets,
+  } = useListLoad(() => fetchMarkets(api), 'every-focus');
   const getpoints = useLoad(() => fetchWalletStatus(api, user), setWallet, 'every-focus');
   useLoad(() => fetchBannerImages(api), setBannerImages, 'every-focus');
   useReloadWhenCountdownsRunOut(markets, getmarket);
@@ -141,6 +147,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         maxToRenderPerBatch={4}
         removeClippedSubviews
         extraData={weekday}
+        ListEmptyComponent={
+          <ListNote status={marketsStatus} empty={NO_MARKETS} onRetry={() => void retryMarkets()} />
+        }
         renderItem={({ item }) => (
           <MarketRow
             market={item}

@@ -11,6 +11,7 @@ export function Starlinebidhistory() {
   return (
     <LedgerScreen
       title="Starline Bid history"
+      empty="No bids yet"
       load={async () => {
         const bids = await fetchStarlineBids(starlineApi, user);
         return bids && statementRows(bids);

@@ -10,6 +10,7 @@ export function Starlinewinhistory() {
   return (
     <LedgerScreen
       title="Starline Win History"
+      empty="No wins yet"
       load={async () => {
         const wins = await fetchStarlineWins(api, user);
         return wins && winRows(wins);

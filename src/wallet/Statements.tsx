@@ -10,6 +10,7 @@ export function Statements() {
   return (
     <LedgerScreen
       title="Statements"
+      empty="No transactions yet"
       load={async () => {
         const entries = await fetchStatement(api, user);
         return entries && statementRows(entries);

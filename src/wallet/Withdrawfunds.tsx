@@ -17,7 +17,7 @@ import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
+import { accountLabel, NO_SAVED_ACCOUNTS, withdrawalAmount, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
@@ -99,6 +99,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         </Pressable>
         {listOpen ? (
           <View style={styles.options}>
+            {accounts.length === 0 ? (
+              <Text style={[styles.dropdownText, styles.option]}>{NO_SAVED_ACCOUNTS}</Text>
+            ) : null}
             {accounts.map((account, index) => (
               <Pressable
                 key={index}

@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { useLoad, type LoadWhen } from '../core/screenRequests';
+import type { ListStatus } from './ListNote';
+
+/**
+ * A list loaded like `useLoad`, which also knows whether its load failed. A failed load keeps
+ * the rows shown; `retry` asks again and counts as loading until the answer.
+ */
+export function useListLoad<Row>(load: () => Promise<Row[] | null>, when: LoadWhen) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [status, setStatus] = useState<ListStatus>('loading');
+  const reload = useLoad(
+    async () => ({ rows: await load() }),
+    (answer) => {
+      if (answer.rows) setRows(answer.rows);
+      setStatus(answer.rows ? 'ready' : 'failed');
+    },
+    when,
+  );
+  const retry = useCallback(() => {
+    setStatus('loading');
+    return reload();
+  }, [reload]);
+  return { rows, status, reload, retry };
+}
