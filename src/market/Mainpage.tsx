@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 8,
     paddingVertical: 10,
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: colors.accent,
     alignItems: 'center',
