@@ -55,6 +55,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
+        onSubmit={handleLogin}
       />
       <BusyButton title="Login" busy={busy} onPress={handleLogin} />
       <BusyButton

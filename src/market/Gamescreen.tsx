@@ -12,6 +12,7 @@ import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
   betTotal,
@@ -118,7 +119,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
           <TextInput
             style={styles.input}
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(text) => setAmount(typedDigits(text))}
             placeholder="Enter Amount"
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"

@@ -25,6 +25,7 @@ import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { depositAmount, upiLaunch } from './deposit';
@@ -153,7 +154,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}
-          onChangeText={setAmount}
+          onChangeText={(text) => setAmount(typedDigits(text))}
         />
         <BusyButton
           title="Pay Through UPI"

@@ -10,6 +10,7 @@ import { useServices } from '../core/services';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { savedNumberFor, upiNumberProblem } from './withdrawal';
 
@@ -47,7 +48,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
           keyboardType="numeric"
           maxLength={10}
           value={number}
-          onChangeText={setNumber}
+          onChangeText={(text) => setNumber(typedDigits(text))}
         />
         <BusyButton title="Submit" busy={saving.busy} onPress={Addupi} />
       </View>

@@ -16,6 +16,7 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, NO_SAVED_ACCOUNTS, withdrawalAmount, withdrawalProblem } from './withdrawal';
 
@@ -125,7 +126,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             keyboardType="numeric"
             multiline
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(text) => setAmount(typedDigits(text))}
           />
           <BusyButton
             title="SUBMIT REQUEST"
