@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+import brand from './src/core/brand.json';
+
+/** The app's brand (see src/core/brand.ts), fixed when the app is built. */
+const BRAND_NAME = process.env.EXPO_PUBLIC_BRAND_NAME?.trim() || brand.defaultBrandName;
+
 const config: ExpoConfig = {
-  name: 'Pomerel',
+  name: BRAND_NAME,
   slug: 'pomerel',
   version: '1.0.0',
   orientation: 'portrait',
@@ -25,8 +30,8 @@ const config: ExpoConfig = {
     },
   },
   web: {
-    name: 'Pomerel',
-    shortName: 'Pomerel',
+    name: BRAND_NAME,
+    shortName: BRAND_NAME,
     backgroundColor: '#202449',
     themeColor: '#000000',
   },
