@@ -26,9 +26,10 @@ import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
-import { showToast } from '../platform/messages';
+import { showAlert, showToast } from '../platform/messages';
+import { UPI_APPS_REACHABLE } from '../platform/upiAvailability';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { depositAmount, upiLaunch } from './deposit';
+import { depositAmount, upiLaunch, UPI_NEEDS_PHONE } from './deposit';
 import type { PendingDeposit } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
 import { UnfiledDeposits } from './UnfiledDeposits';
@@ -86,6 +87,14 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     });
 
   const payThroughUpi = () => {
+    if (!UPI_APPS_REACHABLE) {
+      showAlert(UPI_NEEDS_PHONE, undefined, [
+        { text: 'Pay Through Bank', onPress: () => payElsewhere('PaymentScreen') },
+        { text: 'Pay Through QR', onPress: () => payElsewhere('QRPaymentScreen') },
+        { text: 'Cancel' },
+      ]);
+      return;
+    }
     const launch = upiLaunch(amount, merchant);
     if ('refusal' in launch) {
       showToast(launch.refusal);
