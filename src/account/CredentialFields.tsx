@@ -7,6 +7,8 @@ interface CredentialFieldsProps {
   onNumberChange: (text: string) => void;
   password: string;
   onPasswordChange: (text: string) => void;
+  /** Enter in the password field. */
+  onSubmit: () => void;
 }
 
 /** The mobile number (at most 10 digits) and the password, masked until the eye is pressed. */
@@ -15,6 +17,7 @@ export function CredentialFields({
   onNumberChange,
   password,
   onPasswordChange,
+  onSubmit,
 }: CredentialFieldsProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   return (
@@ -33,6 +36,7 @@ export function CredentialFields({
         onChangeText={onPasswordChange}
         secure={passwordHidden}
         setSecure={setPasswordHidden}
+        onSubmitEditing={onSubmit}
       />
     </>
   );

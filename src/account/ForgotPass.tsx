@@ -37,6 +37,7 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
         maxLength={10}
         value={number}
         onChangeText={setNumber}
+        onSubmitEditing={handleForgotPass}
       />
       <BusyButton title="Send OTP" busy={busy} onPress={handleForgotPass} />
     </AccountFrame>

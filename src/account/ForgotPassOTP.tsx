@@ -24,7 +24,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
 
   return (
     <AccountFrame heading="VERIFY OTP">
-      <OtpInput value={code} onChangeText={setCode} />
+      <OtpInput value={code} onChangeText={setCode} onSubmit={verifyCode} />
       <BusyButton title="Verify OTP" busy={busy} onPress={verifyCode} />
     </AccountFrame>
   );

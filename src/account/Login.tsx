@@ -50,6 +50,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
+        onSubmit={handleLogin}
       />
       <BusyButton title="Login" busy={busy} onPress={handleLogin} />
       <BusyButton

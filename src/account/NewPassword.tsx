@@ -51,6 +51,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         onChangeText={setConfirmation}
         secure={confirmationHidden}
         setSecure={setConfirmationHidden}
+        onSubmitEditing={savePassword}
       />
       <BusyButton title="Save" busy={busy} onPress={savePassword} />
     </AccountFrame>

@@ -58,6 +58,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
+        onSubmit={handleSignup}
       />
       <BusyButton title="SignUp" busy={busy} onPress={handleSignup} />
       <Text

@@ -44,7 +44,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   return (
     <AccountFrame heading="Verify Phone">
       <Text style={styles.phone}>Phone : {usernumber}</Text>
-      <OtpInput value={code} onChangeText={setCode} />
+      <OtpInput value={code} onChangeText={setCode} onSubmit={handleVerificationCode} />
       <BusyButton title="Verify OTP" busy={busy} onPress={handleVerificationCode} />
     </AccountFrame>
   );

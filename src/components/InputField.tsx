@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { typedDigits } from '../platform/numberEntry';
 import { IconButton } from './TitleBar';
 import { colors } from './theme';
 
@@ -18,6 +19,8 @@ interface InputFieldProps {
   secure?: boolean;
   /** Password form: the eye button hands it an update that inverts the owner's flag. */
   setSecure?: (update: (current: boolean) => boolean) => void;
+  /** The keyboard's Enter (a browser's Enter key) in this field: the form's last sends it. */
+  onSubmitEditing?: () => void;
 }
 
 /** A labelled text box, plain or masked. */
@@ -32,8 +35,18 @@ export function InputField({
   maxLength,
   secure = false,
   setSecure,
+  onSubmitEditing,
 }: InputFieldProps) {
   const password = inputType === 'password';
+  const digits = keyboardType === 'number-pad' || keyboardType === 'numeric';
+  const entry = {
+    keyboardType,
+    editable,
+    value,
+    onChangeText: digits ? (text: string) => onChangeText(typedDigits(text)) : onChangeText,
+    onSubmitEditing,
+    returnKeyType: onSubmitEditing ? ('go' as const) : undefined,
+  };
   return (
     <View style={styles.box}>
       {icon}
@@ -43,10 +56,7 @@ export function InputField({
             style={[styles.input, styles.bold]}
             placeholder={label}
             placeholderTextColor={colors.mutedOnLight}
-            keyboardType={keyboardType}
-            editable={editable}
-            value={value}
-            onChangeText={onChangeText}
+            {...entry}
             secureTextEntry={secure}
             autoCapitalize="none"
             autoCorrect={false}
@@ -64,11 +74,8 @@ export function InputField({
           style={styles.input}
           placeholder={label}
           placeholderTextColor={colors.mutedOnLight}
-          keyboardType={keyboardType}
-          editable={editable}
+          {...entry}
           maxLength={maxLength}
-          value={value}
-          onChangeText={onChangeText}
         />
       )}
     </View>

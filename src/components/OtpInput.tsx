@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../platform/numberEntry';
 import { colors } from './theme';
 
 export const CODE_LENGTH = 4;
@@ -9,13 +10,15 @@ interface OtpInputProps {
   value: string;
   /** Called with the boxes' text joined in order. */
   onChangeText: (code: string) => void;
+  /** Enter in the code: sends it. */
+  onSubmit: () => void;
 }
 
 /**
  * Four single-character boxes for a one-time code. One hidden input holds the code, so typing,
  * deleting and pasting a whole code behave as in any text field; it takes the focus at once.
  */
-export function OtpInput({ value, onChangeText }: OtpInputProps) {
+export function OtpInput({ value, onChangeText, onSubmit }: OtpInputProps) {
   const input = useRef<TextInput>(null);
   const boxes = Array.from({ length: CODE_LENGTH }, (_, index) => value[index] ?? '');
   return (
@@ -32,7 +35,9 @@ export function OtpInput({ value, onChangeText }: OtpInputProps) {
         ref={input}
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText(text.slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChangeText(typedDigits(text).slice(0, CODE_LENGTH))}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

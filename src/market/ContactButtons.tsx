@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 8,
+    minHeight: 48,
     gap: 8,
   },
   pressed: { opacity: 0.7 },

@@ -31,9 +31,10 @@ import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { CONTACTS_UNAVAILABLE } from '../components/supportContacts';
+import { LIST_FAILED } from '../components/ListNote';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
-import { isMarketOpen, weekdayName } from './board';
+import { isMarketOpen, NO_MARKETS, weekdayName } from './board';
 import { runningClockTimers } from './clock';
 import { calculateTimeDifference, countdownText } from './countdown';
 
@@ -374,6 +375,26 @@ describe('countdowns', () => {
     expect(runningClockTimers()).toBe(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('Banner 1 of 2')).toBeOnTheScreen();
+  });
+});
+
+describe('an empty or failed board', () => {
+  it('says a failed markets load failed, and Retry asks again', async () => {
+    answerBoard();
+    server.reply('/api/marketCatgeory', { drop: true });
+    openBoard();
+    expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('FALCON')).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    expect(server.requestsTo('/api/marketCatgeory')).toHaveLength(2);
+  });
+
+  it('says there are no markets when the answer lists none', async () => {
+    answerBoard();
+    server.reply('/api/marketCatgeory', { json: marketCatgeoryAnswer([]) });
+    openBoard();
+    expect(await screen.findByText(NO_MARKETS)).toBeOnTheScreen();
   });
 });
 

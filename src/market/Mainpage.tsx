@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
-import { useBannerImages, useMarkets } from '../core/data/market';
+import { loadMarkets, useBannerImages } from '../core/data/market';
 import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
 import { useServices } from '../core/services';
@@ -16,13 +16,15 @@ import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import type { SupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
+import { ListNote } from '../components/ListNote';
+import { useListLoad } from '../components/useListLoad';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
 import { BannerCarousel } from './BannerCarousel';
-import { weekdayName } from './board';
+import { NO_MARKETS, weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
@@ -35,7 +37,6 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const { settings } = useServices();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
   const [contact, setContact] = useState<SupportContacts>('loading');
   const [bannerImages, setBannerImages] = useState<string[]>([]);
@@ -44,7 +45,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // The markets, the balance and the banners come again each time the board is shown; the
   // status check and the contacts once, when it is first shown.
-  const getmarket = useMarkets(setMarkets, 'every-focus');
+  const {
+    rows: markets,
+    status: marketsStatus,
+    reload: getmarket,
+    retry: retryMarkets,
+  } = useListLoad(loadMarkets, 'every-focus');
   const getpoints = useWalletStatus(setWallet, 'every-focus');
   useBannerImages(setBannerImages, 'every-focus');
   useReloadWhenCountdownsRunOut(markets, getmarket);
@@ -137,6 +143,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         maxToRenderPerBatch={4}
         removeClippedSubviews
         extraData={weekday}
+        ListEmptyComponent={
+          <ListNote status={marketsStatus} empty={NO_MARKETS} onRetry={() => void retryMarkets()} />
+        }
         renderItem={({ item }) => (
           <MarketRow
             market={item}
@@ -157,6 +166,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 8,
     paddingVertical: 10,
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: colors.accent,
     alignItems: 'center',

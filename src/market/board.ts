@@ -3,6 +3,8 @@ import { calculateTimeDifference } from './countdown';
 
 export type { WeekdayName };
 
+export const NO_MARKETS = 'No markets right now';
+
 /** The phone's current local weekday, lower-case. */
 export function weekdayName(at: number | Date): WeekdayName {
   return WEEKDAYS[new Date(at).getDay()] ?? 'sunday';

@@ -22,9 +22,11 @@ import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
+import { UPI_APPS_REACHABLE } from '../platform/upiAvailability';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
-import { depositAmount, upiLaunch } from './deposit';
+import { depositAmount, upiLaunch, UPI_NEEDS_PHONE } from './deposit';
 import { usePaymentBook } from './paymentBook';
 import type { PaidDeposit, StartedPayment } from './pendingDeposits';
 import { transactionRef } from './transactionRef';
@@ -88,8 +90,22 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       }
     });
 
+  const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
+    const checked = depositAmount(amount);
+    if ('refusal' in checked) showToast(checked.refusal);
+    else navigateTo(navigation, route, { points: checked.points });
+  };
+
   const payThroughUpi = async () => {
     if (filing) return;
+    if (!UPI_APPS_REACHABLE) {
+      showAlert(UPI_NEEDS_PHONE, undefined, [
+        { text: 'Pay Through Bank', onPress: () => payElsewhere('PaymentScreen') },
+        { text: 'Pay Through QR', onPress: () => payElsewhere('QRPaymentScreen') },
+        { text: 'Cancel' },
+      ]);
+      return;
+    }
     const launch = upiLaunch(amount, merchant);
     if ('refusal' in launch) {
       showToast(launch.refusal);
@@ -137,12 +153,6 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     if (!answered) void book.drop(ref);
   };
 
-  const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    const checked = depositAmount(amount);
-    if ('refusal' in checked) showToast(checked.refusal);
-    else navigateTo(navigation, route, { points: checked.points });
-  };
-
   return (
     <View style={styles.screen}>
       <TitleBar title="Add Points" />
@@ -176,7 +186,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}
-          onChangeText={setAmount}
+          onChangeText={(text) => setAmount(typedDigits(text))}
         />
         <BusyButton
           title="Pay Through UPI"

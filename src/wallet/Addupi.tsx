@@ -7,6 +7,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { savedNumberFor, upiNumberProblem } from './withdrawal';
 
@@ -41,7 +42,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
           keyboardType="numeric"
           maxLength={10}
           value={number}
-          onChangeText={setNumber}
+          onChangeText={(text) => setNumber(typedDigits(text))}
         />
         <BusyButton title="Submit" busy={saving.pending} onPress={Addupi} />
       </View>

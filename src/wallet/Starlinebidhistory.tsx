@@ -4,6 +4,11 @@ import { statementRows } from './ledgerRows';
 
 export function Starlinebidhistory() {
   return (
-    <LedgerScreen title="Starline Bid history" ledger={starlineBidLedger} rowsOf={statementRows} />
+    <LedgerScreen
+      title="Starline Bid history"
+      empty="No bids yet"
+      ledger={starlineBidLedger}
+      rowsOf={statementRows}
+    />
   );
 }

@@ -3,5 +3,12 @@ import { LedgerScreen } from './LedgerScreen';
 import { winRows } from './ledgerRows';
 
 export function Starlinewinhistory() {
-  return <LedgerScreen title="Starline Win History" ledger={starlineWinLedger} rowsOf={winRows} />;
+  return (
+    <LedgerScreen
+      title="Starline Win History"
+      empty="No wins yet"
+      ledger={starlineWinLedger}
+      rowsOf={winRows}
+    />
+  );
 }

@@ -3,5 +3,12 @@ import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 
 export function Statements() {
-  return <LedgerScreen title="Statements" ledger={statementLedger} rowsOf={statementRows} />;
+  return (
+    <LedgerScreen
+      title="Statements"
+      empty="No transactions yet"
+      ledger={statementLedger}
+      rowsOf={statementRows}
+    />
+  );
 }

@@ -15,7 +15,7 @@ import {
 import { servicesFor } from '../../test/services';
 import { messagesShown } from '../../test/messages';
 import { NOT_WHOLE_POINTS } from './amounts';
-import { NOT_A_MOBILE_NUMBER, NOT_A_PAYOUT_ACCOUNT } from './withdrawal';
+import { NOT_A_MOBILE_NUMBER, NOT_A_PAYOUT_ACCOUNT, NO_SAVED_ACCOUNTS } from './withdrawal';
 
 jest.mock(
   '../platform/messages',
@@ -124,6 +124,7 @@ it('opens an empty list with no accounts', async () => {
   open([]);
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
   fireEvent.press(screen.getByText('Select Payment Method'));
+  expect(screen.getByText(NO_SAVED_ACCOUNTS)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('SUBMIT REQUEST'));
   expect(await screen.findByText('Please Select a Payment Method')).toBeOnTheScreen();
 });

@@ -10,8 +10,9 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
-import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
+import { accountLabel, NO_SAVED_ACCOUNTS, withdrawalAmount, withdrawalProblem } from './withdrawal';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
@@ -88,6 +89,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         </Pressable>
         {listOpen ? (
           <View style={styles.options}>
+            {accounts.length === 0 ? (
+              <Text style={[styles.dropdownText, styles.option]}>{NO_SAVED_ACCOUNTS}</Text>
+            ) : null}
             {accounts.map((account, index) => (
               <Pressable
                 key={index}
@@ -112,7 +116,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             keyboardType="numeric"
             multiline
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(text) => setAmount(typedDigits(text))}
           />
           <BusyButton
             title="SUBMIT REQUEST"

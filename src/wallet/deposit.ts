@@ -4,6 +4,7 @@ import { NOT_WHOLE_POINTS, wholePoints } from './amounts';
 export { NOT_WHOLE_POINTS };
 export const NO_POINTS = 'Please Select Points!';
 export const MERCHANT_LOADING = 'Payment details are still loading, please wait';
+export const UPI_NEEDS_PHONE = 'UPI apps open only on a phone. Pay through Bank or QR instead.';
 export const MERCHANT_MISSING =
   'UPI payment is not available right now, please pay through Bank or QR';
 

@@ -3,6 +3,8 @@ import { NOT_WHOLE_POINTS, wholeNumberText } from './amounts';
 
 export const MINIMUM_WITHDRAWAL = 1000;
 
+export const NO_SAVED_ACCOUNTS =
+  'No saved accounts yet: add one with PhonePe, Google Pay or PayTM above';
 export const NOT_A_MOBILE_NUMBER = 'Enter the 10-digit mobile number of the account';
 export const NOT_A_PAYOUT_ACCOUNT =
   'This account has no valid 10-digit mobile number, please correct it first';
