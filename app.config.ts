@@ -1,7 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+import brand from './src/core/brand.json';
 import language from './src/core/language.json';
 import noticeChannels from './src/platform/noticeChannels.json';
+
+/** The app's brand (see src/core/brand.ts), fixed when the app is built. */
+const BRAND_NAME = process.env.EXPO_PUBLIC_BRAND_NAME?.trim() || brand.defaultBrandName;
 
 const NAVY = '#202449';
 const LOGO = './src/assets/images/helloo.png';
@@ -18,7 +22,7 @@ const collected = (type: string) => ({
 });
 
 const config: ExpoConfig = {
-  name: 'Pomerel',
+  name: BRAND_NAME,
   slug: 'pomerel',
   version: '1.0.0',
   orientation: 'portrait',
@@ -84,8 +88,8 @@ const config: ExpoConfig = {
     },
   },
   web: {
-    name: 'Pomerel',
-    shortName: 'Pomerel',
+    name: BRAND_NAME,
+    shortName: BRAND_NAME,
     lang: language.appLanguage,
     backgroundColor: NAVY,
     themeColor: NAVY,

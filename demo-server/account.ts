@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { BRAND_NAME } from '../src/core/brand';
 import { addPlayer, playerById, playerByMobile, serverDateTime, userRecordOf } from './db';
 import { rates } from './games';
 import type { DemoRoutes } from './protocol';
@@ -34,7 +35,11 @@ function newCode(): string {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const notices = [
-  { id: 1, text: 'Welcome to Pomerel! Results are declared on time, every day.', datetime: '' },
+  {
+    id: 1,
+    text: `Welcome to ${BRAND_NAME}! Results are declared on time, every day.`,
+    datetime: '',
+  },
   { id: 2, text: 'Withdrawals are paid between 10 AM and 6 PM.', datetime: '' },
   { id: 3, text: 'Starline draws every hour, from 01:00 AM to 12:00 AM.', datetime: '' },
 ].map((notice, index) => ({

@@ -1,5 +1,7 @@
 import QRCode from 'qrcode';
 
+import { BRAND_NAME } from '../src/core/brand';
+
 import {
   ledger,
   newId,
@@ -20,11 +22,11 @@ export const bankDetails = {
   bank_name: 'Western Coast Bank',
   account_number: '50200041873316',
   ifsc_code: 'WCBK0001842',
-  account_holder_name: 'Pomerel Gaming Pvt Ltd',
+  account_holder_name: `${BRAND_NAME} Pvt Ltd`,
 };
 
 export const qrDetails = {
-  name: 'Pomerel Gaming',
+  name: BRAND_NAME,
   qr_number: '9876501236',
 };
 

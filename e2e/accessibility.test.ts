@@ -108,6 +108,7 @@ test('a logged-out player meets no serious or critical axe finding', async () =>
     await field(page, 'Number').fill(DEMO_MOBILE);
     await button(page, 'Send OTP').click();
     await text(page, 'OTP Send Successfully!').waitFor();
+    await audit(page, 'ForgotPass (alert open)');
     await button(page, 'OK').click();
   } finally {
     console.log = print;
@@ -173,6 +174,8 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
   await button(page, 'Play Single').waitFor();
   await audit(page, 'Selectplay');
   await button(page, 'Play Single').click();
+  await button(page, 'OPEN MARKET').waitFor();
+  await audit(page, 'Selectplay (market dialog open)');
   await button(page, 'OPEN MARKET').click();
   await field(page, 'Enter Digit').fill('5');
   await field(page, 'Enter Amount').fill('15');
@@ -186,6 +189,10 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
   await backToBoard(page);
 
   await fromMenu(page, 'Withdrawal Request');
+  await button(page, 'SUBMIT REQUEST').click();
+  await text(page, 'Please Select a Payment Method').waitFor();
+  await audit(page, 'Withdrawfunds (alert open)');
+  await button(page, 'OK').click();
   const methods = button(page, 'Select Payment Method');
   assert.equal(await methods.getAttribute('aria-expanded'), 'false');
   await methods.click();
@@ -237,6 +244,75 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
   await button(page, 'Single Panna').waitFor();
   await audit(page, 'StarlineGamescreen');
   await backToBoard(page);
+});
+
+/** Texts drawn smaller than a finger-sized phone can read, as "size px: text". */
+async function smallTexts(page: Page, least: number): Promise<string[]> {
+  return page.evaluate(
+    (least) =>
+      [...document.querySelectorAll('#root *')]
+        .filter((element) =>
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        )
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          const hidden = element.closest('[aria-hidden="true"]');
+          return box.width > 0 && box.height > 0 && !hidden;
+        })
+        .map((element) => ({
+          size: parseFloat(getComputedStyle(element).fontSize),
+          text: element.textContent?.trim().slice(0, 30) ?? '',
+        }))
+        .filter(({ size }) => size < least)
+        .map(({ size, text }) => `${size}px: ${text}`),
+    least,
+  );
+}
+
+test('at 360 by 640 the controls a finger presses are big enough and the texts readable', async () => {
+  const { page } = app();
+  await page.setViewportSize({ width: 360, height: 640 });
+  try {
+    await logInAsDemoPlayer(page);
+    await button(page, 'Play SAFFRON').waitFor();
+    for (const contact of ['WHATSAPP', 'CALL', 'Add Cash', 'Telegram'])
+      await measure(`${contact} at 360`, button(page, contact));
+    await measure('Starline at 360', button(page, 'Starline'));
+    assert.deepEqual(await smallTexts(page, 14), [], 'the board reads at 14 px or more');
+
+    await button(page, 'SAFFRON chart').click();
+    await shown(page.getByTestId('chart-cell')).waitFor();
+    assert.deepEqual(await smallTexts(page, 12), [], 'the chart reads at 12 px or more');
+    await backToBoard(page);
+
+    // Only the first rows are drawn at this height: scroll down to a market open for play.
+    const falcon = page.getByRole('button', { name: 'Play FALCON', exact: true });
+    await page.mouse.move(180, 500);
+    for (let turn = 0; turn < 10 && !(await falcon.count()); turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await falcon.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    await button(page, 'Play FALCON').click();
+    await button(page, 'Play Single').click();
+    await button(page, 'OPEN MARKET').click();
+    await measure('Enter Digit at 360', field(page, 'Enter Digit'));
+    await measure('Enter Amount at 360', field(page, 'Enter Amount'));
+    await field(page, 'Enter Digit').fill('5');
+    await field(page, 'Enter Amount').fill('15');
+    await button(page, 'Add').click();
+    await measure('Delete at 360', button(page, 'Delete'));
+    assert.deepEqual(await smallTexts(page, 14), [], 'the bet list reads at 14 px or more');
+    await backToBoard(page);
+
+    await fromMenu(page, 'Profile');
+    await text(page, 'User Name').waitFor();
+    await measure('Profile name field at 360', field(page, 'Name'));
+    await backToBoard(page);
+  } finally {
+    await page.setViewportSize({ width: 412, height: 915 });
+  }
 });
 
 test('every screen audited is free of serious and critical findings', () => {

@@ -48,3 +48,33 @@ test('a bet placed on a running market lowers the balance on the board', async (
   assert.equal(await balanceOnBoard(page), String(before - 30));
   assert.deepEqual(app().errors, []);
 });
+
+test('at 360 by 640 the connection strip leaves the Confirm button clear', async () => {
+  const { page } = app();
+  await button(page, 'Play FALCON').click();
+  await button(page, 'Play Single').click();
+  await button(page, 'OPEN MARKET').click();
+  await field(page, 'Enter Digit').fill('5');
+  await field(page, 'Enter Amount').fill('15');
+  await button(page, 'Add').click();
+  await button(page, 'Submit').click();
+  await button(page, 'Confirm').waitFor();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.context().setOffline(true);
+  try {
+    const strip = shown(page.getByText('No connection. Check your network.'));
+    await strip.waitFor();
+    const confirm = await button(page, 'Confirm').boundingBox();
+    const stripBox = await page.getByRole('status').filter({ has: strip }).first().boundingBox();
+    assert.ok(confirm && stripBox, 'both are on screen');
+    assert.ok(
+      confirm.y + confirm.height <= stripBox.y,
+      `Confirm ends at ${confirm.y + confirm.height}, the strip starts at ${stripBox.y}`,
+    );
+  } finally {
+    await page.context().setOffline(false);
+    await page.setViewportSize({ width: 412, height: 915 });
+  }
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+});

@@ -65,3 +65,21 @@ test('a reload keeps a screen without params, and brings a screen with params ba
   }
   assert.deepEqual(app().errors, []);
 });
+
+test('the bid history date boxes show whole dates, and a picked day shows in its box', async () => {
+  const { page, url } = app();
+  await page.goto(`${url}/bid-history`);
+  await text(page, 'Bid History').waitFor({ timeout: 15_000 });
+  for (const label of ['Pick From Date', 'Pick To Date']) {
+    // The browser's own date box may not show a date of its own cut short beside the field's.
+    const drawsCutDate = await page
+      .getByLabel(label, { exact: true })
+      .evaluate(
+        (input) =>
+          getComputedStyle(input).opacity !== '0' && input.getBoundingClientRect().width < 120,
+      );
+    assert.equal(drawsCutDate, false, `${label} draws no cut date`);
+  }
+  await page.getByLabel('Pick From Date', { exact: true }).fill('2026-12-01');
+  await page.getByLabel('From Date', { exact: true }).filter({ hasText: '1-12-2026' }).waitFor();
+});

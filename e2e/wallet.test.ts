@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { BRAND_NAME } from '../src/core/brand';
 import { appForThisFile, button, field, shown, text, logInAsDemoPlayer } from './screen';
 
 const app = appForThisFile();
@@ -93,7 +94,7 @@ test('a QR deposit shows the payee and the QR picture the server draws', async (
   const picture = page.waitForResponse((response) => response.url().endsWith('/upi-qr.png'));
   await button(page, 'Pay Through QR').click();
   await text(page, 'QR Details').waitFor();
-  await text(page, 'Pomerel Gaming').waitFor();
+  await text(page, BRAND_NAME).waitFor();
   const answer = await picture;
   assert.equal(answer.status(), 200);
   assert.equal(answer.headers()['content-type'], 'image/png');

@@ -19,3 +19,9 @@ export const MERCHANT_MISSING =
 export const NOT_A_MOBILE_NUMBER = 'Enter the 10-digit mobile number of the account';
 export const NOT_A_PAYOUT_ACCOUNT =
   'This account has no valid 10-digit mobile number, please correct it first';
+export const LIST_FAILED = 'Could not load. Check your connection and try again.';
+export const NO_MARKETS = 'No markets right now';
+export const DATES_REVERSED = 'The From Date is after the To Date';
+export const NO_SAVED_ACCOUNTS =
+  'No saved accounts yet: add one with PhonePe, Google Pay or PayTM above';
+export const UPI_NEEDS_PHONE = 'UPI apps open only on a phone. Pay through Bank or QR instead.';

@@ -8,6 +8,8 @@ interface CredentialFieldsProps {
   onNumberChange: (text: string) => void;
   password: string;
   onPasswordChange: (text: string) => void;
+  /** Enter in the password field. */
+  onSubmit: () => void;
 }
 
 /** The mobile number (at most 10 digits) and the password, masked until the eye is pressed. */
@@ -16,6 +18,7 @@ export function CredentialFields({
   onNumberChange,
   password,
   onPasswordChange,
+  onSubmit,
 }: CredentialFieldsProps) {
   const { t } = useTranslation();
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -35,6 +38,7 @@ export function CredentialFields({
         onChangeText={onPasswordChange}
         secure={passwordHidden}
         setSecure={setPasswordHidden}
+        onSubmitEditing={onSubmit}
       />
     </>
   );

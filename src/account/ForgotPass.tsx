@@ -39,6 +39,7 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
         maxLength={10}
         value={number}
         onChangeText={setNumber}
+        onSubmitEditing={handleForgotPass}
       />
       <BusyButton title={t('account.sendOtp')} busy={busy} onPress={handleForgotPass} />
     </AccountFrame>

@@ -26,7 +26,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
 
   return (
     <AccountFrame heading="VERIFY OTP">
-      <OtpInput value={code} onChangeText={setCode} />
+      <OtpInput value={code} onChangeText={setCode} onSubmit={verifyCode} />
       <BusyButton title={t('account.verifyOtp')} busy={busy} onPress={verifyCode} />
     </AccountFrame>
   );

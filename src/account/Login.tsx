@@ -52,6 +52,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
+        onSubmit={handleLogin}
       />
       <BusyButton title={t('account.login')} busy={busy} onPress={handleLogin} />
       <BusyButton

@@ -53,6 +53,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
         onChangeText={setConfirmation}
         secure={confirmationHidden}
         setSecure={setConfirmationHidden}
+        onSubmitEditing={savePassword}
       />
       <BusyButton title={t('account.save')} busy={busy} onPress={savePassword} />
     </AccountFrame>

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   cardBody: { flex: 1, marginLeft: 12 },
   cardLabel: { color: colors.mutedOnLight, fontSize: 12 },
-  nameInput: { color: colors.textDark, fontSize: 16, paddingVertical: 4 },
+  nameInput: { color: colors.textDark, fontSize: 16, paddingVertical: 4, minHeight: 44 },
   mobile: { color: colors.textDark, fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
   editable: { backgroundColor: colors.card },
   locked: { backgroundColor: colors.lockedCard },

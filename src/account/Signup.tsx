@@ -60,6 +60,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
         onNumberChange={setNumber}
         password={password}
         onPasswordChange={setPassword}
+        onSubmit={handleSignup}
       />
       <BusyButton title={t('account.signUp')} busy={busy} onPress={handleSignup} />
       <Text

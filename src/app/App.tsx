@@ -14,6 +14,7 @@ import { settingsResult } from '../core/settings';
 import type { AppState } from '../core/state';
 import { loadShell, type ShellModule } from './loadShell';
 import { SplashLogo } from './SplashLogo';
+import { BRAND_NAME } from '../core/brand';
 
 // The start of the app, kept small so that the splash is up at once: the stored state is read
 // back, the splash drawn, and only then is the rest of the app loaded behind it.
@@ -99,8 +100,7 @@ function SettingsProblem({ problem }: { problem: string }) {
   return (
     <View style={[styles.fill, styles.problem]}>
       {/* Told to whoever made the build, in the language of its settings, before any catalogue. */}
-      {/* eslint-disable-next-line react/jsx-no-literals */}
-      <Text style={styles.problemTitle}>This build of Pomerel is not set up to run.</Text>
+      <Text style={styles.problemTitle}>{`This build of ${BRAND_NAME} is not set up to run.`}</Text>
       <Text style={styles.problemText}>{problem}</Text>
     </View>
   );

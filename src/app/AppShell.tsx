@@ -18,6 +18,7 @@ import type { Settings } from '../core/settings';
 import type { AppState } from '../core/state';
 import { createAppStore, type AppStore } from '../core/store';
 import { webLinking } from '../navigation/linking';
+import { documentTitleOf } from '../navigation/titles';
 import { navigationRef } from '../navigation/navigation';
 import { useStackFollowsLogin } from '../navigation/session';
 import { GestureRoot } from './GestureRoot';
@@ -69,6 +70,7 @@ export function AppShell({
                     ref={navigationRef}
                     initialState={initialNavigationState}
                     linking={linking}
+                    documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
                   >
                     <Mainnavigation />
                   </NavigationContainer>

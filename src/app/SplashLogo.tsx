@@ -25,7 +25,7 @@ export function SplashLogo({ onDrawn, note, bottomInset = 0 }: SplashLogoProps) 
       <Image
         source={require('../assets/images/helloo.png')}
         style={styles.logo}
-        accessibilityLabel={appConfig.displayName}
+        accessibilityLabel={appConfig.name}
         resizeMode="contain"
         onLoad={onDrawn}
         onError={onDrawn}

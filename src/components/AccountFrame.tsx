@@ -23,7 +23,7 @@ export function AccountFrame({ logo = 'small', heading, children }: AccountFrame
       <Image
         source={require('../assets/images/helloo.png')}
         style={logo === 'large' ? styles.largeLogo : styles.smallLogo}
-        accessibilityLabel={appConfig.displayName}
+        accessibilityLabel={appConfig.name}
         resizeMode="contain"
       />
       {heading ? (

@@ -5,6 +5,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { listenForAlerts, type AlertButton, type AlertRequest } from '../platform/messages';
 import { colors } from './theme';
 
+/** What screen readers call an alert: its title, or its message when the title is empty. */
+function alertName({ title, message }: AlertRequest): string {
+  return title.trim() || message?.trim() || 'Alert';
+}
+
 /** Draws alerts one at a time, in the order they were asked for. */
 export function AlertHost() {
   const { t } = useTranslation();
@@ -13,7 +18,10 @@ export function AlertHost() {
   useEffect(() => listenForAlerts((alert) => setQueue((waiting) => [...waiting, alert])), []);
 
   const current = queue[0];
+  // The dialog fades out after its alert has gone, and keeps its name meanwhile.
+  const [leaving, setLeaving] = useState<string | undefined>(undefined);
   const dismiss = (button?: AlertButton) => {
+    if (current) setLeaving(alertName(current));
     setQueue((waiting) => waiting.slice(1));
     button?.onPress?.();
   };
@@ -24,11 +32,11 @@ export function AlertHost() {
       transparent
       animationType="fade"
       onRequestClose={() => dismiss()}
-      aria-label={current?.title}
+      aria-label={current ? alertName(current) : leaving}
     >
       <View style={styles.backdrop}>
         {current ? (
-          <View style={styles.box} role="alertdialog" aria-modal>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label={alertName(current)}>
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
             <View style={styles.buttons}>

@@ -10,6 +10,7 @@ import {
 import { ratelistAnswer } from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { navigateTo, navigationRef } from '../navigation/navigation';
+import { LIST_FAILED } from '../../test/englishTexts';
 
 const NO_CONNECTION = 'No connection. Check your network.';
 
@@ -57,6 +58,15 @@ describe('the connection banner', () => {
     phoneReports(false);
     expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     phoneReports(true);
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+  });
+
+  it('stays away while only the Starline history server is unreachable, which the list says', async () => {
+    server.always('/starline/api/starbitlist', { drop: true });
+    renderStack([{ name: 'Splashscreen' }, { name: 'Starlinebidhistory' }], {
+      services: servicesFor(server),
+    });
+    expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
   });
 });

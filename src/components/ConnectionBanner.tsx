@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOffline } from '../core/services';
 import { colors } from './theme';
 
-/** A strip along the bottom while the app is cut off; it takes no touches. */
+/**
+ * A strip along the bottom while the app is cut off; it takes no touches. It sits below the
+ * screens rather than over them, so a screen's last button stays clear of it.
+ */
 export function ConnectionBanner() {
   const { t } = useTranslation();
   const offline = useOffline();
@@ -25,10 +28,6 @@ export function ConnectionBanner() {
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingTop: 8,
     paddingHorizontal: 16,
     backgroundColor: colors.textDark,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
+import { BRAND_NAME } from '../core/brand';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import type { CopiedBet } from '../core/store';
@@ -68,7 +69,7 @@ it.each([
 it('shares the app and logs out to the landing screen alone', async () => {
   openDrawer(true);
   fireEvent.press(screen.getByText('Share'));
-  expect(shareText).toHaveBeenCalledWith('Pomerel', 'Pomerel');
+  expect(shareText).toHaveBeenCalledWith(BRAND_NAME, BRAND_NAME);
   fireEvent.press(screen.getByLabelText('Open menu'));
   fireEvent.press(screen.getByText('Logout'));
   expect(stackNames()).toEqual(['Home']);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { typedDigits } from '../platform/numberEntry';
 import { IconButton } from './TitleBar';
 import { colors } from './theme';
 import { latinDigits } from '../core/digits';
@@ -20,17 +21,11 @@ interface InputFieldProps {
   secure?: boolean;
   /** Password form: the eye button hands it an update that inverts the owner's flag. */
   setSecure?: (update: (current: boolean) => boolean) => void;
+  /** The keyboard's Enter (a browser's Enter key) in this field: the form's last sends it. */
+  onSubmitEditing?: () => void;
 }
 
 /** A labelled text box, plain or masked. */
-// A field typed on one of these takes its Devanagari digits as Latin ones.
-const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>([
-  'number-pad',
-  'numeric',
-  'phone-pad',
-  'decimal-pad',
-]);
-
 export function InputField({
   label,
   icon,
@@ -42,9 +37,22 @@ export function InputField({
   maxLength,
   secure = false,
   setSecure,
+  onSubmitEditing,
 }: InputFieldProps) {
   const { t } = useTranslation();
   const password = inputType === 'password';
+  const digits = keyboardType === 'number-pad' || keyboardType === 'numeric';
+  const entry = {
+    keyboardType,
+    editable,
+    value,
+    // Devanagari digits count as the same Latin ones.
+    onChangeText: digits
+      ? (text: string) => onChangeText(typedDigits(latinDigits(text)))
+      : onChangeText,
+    onSubmitEditing,
+    returnKeyType: onSubmitEditing ? ('go' as const) : undefined,
+  };
   return (
     <View style={styles.box}>
       {icon}
@@ -54,10 +62,7 @@ export function InputField({
             style={[styles.input, styles.bold]}
             placeholder={label}
             placeholderTextColor={colors.mutedOnLight}
-            keyboardType={keyboardType}
-            editable={editable}
-            value={value}
-            onChangeText={onChangeText}
+            {...entry}
             secureTextEntry={secure}
             autoCapitalize="none"
             autoCorrect={false}
@@ -75,15 +80,8 @@ export function InputField({
           style={styles.input}
           placeholder={label}
           placeholderTextColor={colors.mutedOnLight}
-          keyboardType={keyboardType}
-          editable={editable}
+          {...entry}
           maxLength={maxLength}
-          value={value}
-          onChangeText={(text) =>
-            onChangeText(
-              keyboardType && NUMBER_KEYBOARDS.has(keyboardType) ? latinDigits(text) : text,
-            )
-          }
         />
       )}
     </View>

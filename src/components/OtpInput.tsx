@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../platform/numberEntry';
 import { colors } from './theme';
 import { latinDigits } from '../core/digits';
 
@@ -11,13 +12,15 @@ interface OtpInputProps {
   value: string;
   /** Called with the boxes' text joined in order. */
   onChangeText: (code: string) => void;
+  /** Enter in the code: sends it. */
+  onSubmit: () => void;
 }
 
 /**
  * Four single-character boxes for a one-time code. One hidden input holds the code, so typing,
  * deleting and pasting a whole code behave as in any text field; it takes the focus at once.
  */
-export function OtpInput({ value, onChangeText }: OtpInputProps) {
+export function OtpInput({ value, onChangeText, onSubmit }: OtpInputProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const boxes = Array.from({ length: CODE_LENGTH }, (_, index) => value[index] ?? '');
@@ -35,7 +38,9 @@ export function OtpInput({ value, onChangeText }: OtpInputProps) {
         ref={input}
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChangeText(latinDigits(text).slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChangeText(typedDigits(latinDigits(text)).slice(0, CODE_LENGTH))}
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

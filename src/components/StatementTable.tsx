@@ -23,10 +23,12 @@ interface StatementTableProps {
   onCopy?: (id: string | number) => void;
   /** The rows' pull-to-refresh. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Shown below the column heads while there are no rows. */
+  emptyNote?: ReactElement;
 }
 
 /** The four-column ledger: "Date", "Desc.", "Points", "Bal", one row per entry. */
-export function StatementTable({ rows, onCopy, refreshControl }: StatementTableProps) {
+export function StatementTable({ rows, onCopy, refreshControl, emptyNote }: StatementTableProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.table}>
@@ -40,6 +42,7 @@ export function StatementTable({ rows, onCopy, refreshControl }: StatementTableP
         data={rows}
         keyExtractor={(row) => row.key}
         refreshControl={refreshControl}
+        ListEmptyComponent={emptyNote}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={[styles.date, styles.small]}>{item.date}</Text>

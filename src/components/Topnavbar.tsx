@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+
+import { BRAND_NAME } from '../core/brand';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +16,7 @@ interface TopnavbarProps {
   refresh: () => void;
 }
 
-export const APP_TITLE = 'KELVORA LIVE MATKA';
+export const APP_TITLE = BRAND_NAME;
 
 /** The board's top bar: menu, title, balance, reload. */
 export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }: TopnavbarProps) {

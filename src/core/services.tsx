@@ -18,7 +18,7 @@ export interface Services {
   api: ApiClient;
   /** The second server at `starlineHistoryBaseUrl`. */
   starlineApi: ApiClient;
-  /** Fed by both clients' requests and, while the provider is mounted, the phone's network. */
+  /** Fed by the main client's requests and, while the provider is mounted, the phone's network. */
   connection: Connection;
   /** The stored entries of this app, each with its own queue of reads and writes. */
   persisted: PersistedValues;
@@ -46,11 +46,9 @@ export function createServices(
   return {
     settings,
     api: createApiClient(settings.apiBaseUrl, fetchImpl, connection.reportTransport),
-    starlineApi: createApiClient(
-      settings.starlineHistoryBaseUrl,
-      fetchImpl,
-      connection.reportTransport,
-    ),
+    // The second server serves one list, which says itself when it could not be loaded: its
+    // outages are not the app's connection.
+    starlineApi: createApiClient(settings.starlineHistoryBaseUrl, fetchImpl),
     connection,
     persisted,
     syncStorage: createSyncStorage(persisted),

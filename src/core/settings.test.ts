@@ -11,7 +11,7 @@ describe('readSettings', () => {
         imageBaseUrl: 'http://192.168.1.20:8787//public//uploads//images//',
         starlineChartUrl: 'http://192.168.1.20:8787/starlinemarketchart',
         starlineHistoryBaseUrl: 'http://192.168.1.20:8787/starline/api/',
-        upiPayeeName: 'Pomerel',
+        upiPayeeName: 'KELVORA LIVE MATKA',
       },
     });
   });

@@ -1,4 +1,5 @@
 import { devServerHost } from '../platform/devServerHost';
+import { BRAND_NAME } from './brand';
 import { isLoopbackHost, splitUrl } from '../platform/urls';
 
 export interface Settings {
@@ -29,7 +30,7 @@ export function demoSettings(host: string): Settings {
     imageBaseUrl: `${origin}//public//uploads//images//`,
     starlineChartUrl: `${origin}/starlinemarketchart`,
     starlineHistoryBaseUrl: `${origin}/starline/api/`,
-    upiPayeeName: 'Pomerel',
+    upiPayeeName: BRAND_NAME,
   };
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, TOUCH_TARGET } from '../components/theme';
+import { colors } from '../components/theme';
 import { openSupportContact, type SupportContacts } from '../components/supportContacts';
 
 interface ContactButtonsProps {
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '48.5%',
-    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 8,
+    minHeight: 48,
     gap: 8,
   },
   pressed: { opacity: 0.7 },

@@ -24,5 +24,5 @@ export const CountdownTimer = memo(function CountdownTimer({
 });
 
 const styles = StyleSheet.create({
-  text: { color: colors.closed, fontSize: 12 },
+  text: { color: colors.closed, fontSize: 14 },
 });

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
   betTotal,
@@ -112,7 +113,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
           <DigitInput
             style={styles.input}
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(text) => setAmount(typedDigits(text))}
             placeholder={t('bet.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
@@ -146,7 +147,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
 }
 
 const EMPTY_LIST = { rows: [], total: 0 };
-const ROW_HEIGHT = 40;
+const ROW_HEIGHT = 48;
 
 function listOf(rows: BetRow[]) {
   return { rows, total: betTotal(rows) };
@@ -183,7 +184,7 @@ const BetListRow = memo(function BetListRow({
           key="delete"
           onPress={() => onDelete(index)}
           accessibilityRole="button"
-          hitSlop={8}
+          style={styles.deleteButton}
         >
           <Text style={styles.delete}>{t('bet.delete')}</Text>
         </Pressable>,
@@ -203,12 +204,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: 44,
     fontSize: 16,
   },
   header: { marginHorizontal: 10, marginTop: 4 },
   list: { flex: 1, marginHorizontal: 10 },
   row: { height: ROW_HEIGHT, paddingVertical: 0 },
-  delete: { color: colors.dangerOnDark, fontWeight: 'bold' },
+  deleteButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  delete: { color: colors.dangerOnDark, fontSize: 14, fontWeight: 'bold' },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

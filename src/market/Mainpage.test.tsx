@@ -30,12 +30,12 @@ import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
+import { CONTACTS_UNAVAILABLE, LIST_FAILED, NO_MARKETS } from '../../test/englishTexts';
 import { openLink } from '../platform/links';
 import { vibrate } from '../platform/vibrate';
 import { isMarketOpen, weekdayName } from './board';
 import { runningClockTimers } from './clock';
 import { calculateTimeDifference, countdownText } from './countdown';
-import { CONTACTS_UNAVAILABLE } from '../../test/englishTexts';
 
 jest.mock('../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
@@ -374,6 +374,26 @@ describe('countdowns', () => {
     expect(runningClockTimers()).toBe(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('Banner 1 of 2')).toBeOnTheScreen();
+  });
+});
+
+describe('an empty or failed board', () => {
+  it('says a failed markets load failed, and Retry asks again', async () => {
+    answerBoard();
+    server.reply('/api/marketCatgeory', { drop: true });
+    openBoard();
+    expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('FALCON')).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    expect(server.requestsTo('/api/marketCatgeory')).toHaveLength(2);
+  });
+
+  it('says there are no markets when the answer lists none', async () => {
+    answerBoard();
+    server.reply('/api/marketCatgeory', { json: marketCatgeoryAnswer([]) });
+    openBoard();
+    expect(await screen.findByText(NO_MARKETS)).toBeOnTheScreen();
   });
 });
 

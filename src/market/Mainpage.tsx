@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
-import { useBannerImages, useMarkets } from '../core/data/market';
+import { loadMarkets, useBannerImages } from '../core/data/market';
 import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
 import { useServices } from '../core/services';
@@ -17,7 +17,9 @@ import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
 import type { SupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
-import { colors, TOUCH_TARGET } from '../components/theme';
+import { ListNote } from '../components/ListNote';
+import { useListLoad } from '../components/useListLoad';
+import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
@@ -37,7 +39,6 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const { settings } = useServices();
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  const [markets, setMarkets] = useState<Market[]>([]);
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
   const [contact, setContact] = useState<SupportContacts>('loading');
   const [bannerImages, setBannerImages] = useState<string[]>([]);
@@ -46,7 +47,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // The markets, the balance and the banners come again each time the board is shown; the
   // status check and the contacts once, when it is first shown.
-  const getmarket = useMarkets(setMarkets, 'every-focus');
+  const {
+    rows: markets,
+    status: marketsStatus,
+    reload: getmarket,
+    retry: retryMarkets,
+  } = useListLoad(loadMarkets, 'every-focus');
   const getpoints = useWalletStatus(setWallet, 'every-focus');
   useBannerImages(setBannerImages, 'every-focus');
   useReloadWhenCountdownsRunOut(markets, getmarket);
@@ -139,6 +145,13 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         maxToRenderPerBatch={4}
         removeClippedSubviews
         extraData={weekday}
+        ListEmptyComponent={
+          <ListNote
+            status={marketsStatus}
+            empty={t('board.noMarkets')}
+            onRetry={() => void retryMarkets()}
+          />
+        }
         renderItem={({ item }) => (
           <MarketRow
             market={item}
@@ -156,11 +169,11 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   starline: {
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
     marginHorizontal: 10,
     marginVertical: 8,
     paddingVertical: 10,
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   name: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
   result: { color: colors.background, fontSize: 18, fontWeight: 'bold', marginVertical: 2 },
   times: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  time: { color: colors.textDark, fontSize: 11 },
+  time: { color: colors.textDark, fontSize: 14 },
   countdowns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  status: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+  status: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
 });

@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', marginTop: 6 },
   cell: { flex: 1, borderWidth: 1, borderColor: colors.muted, backgroundColor: colors.card },
   dayBox: { alignItems: 'center', paddingVertical: 2, backgroundColor: colors.accent },
-  day: { color: colors.accentText, fontSize: 10, fontWeight: 'bold' },
-  date: { color: colors.accentText, fontSize: 8 },
+  day: { color: colors.accentText, fontSize: 12, fontWeight: 'bold' },
+  date: { color: colors.accentText, fontSize: 12, textAlign: 'center' },
   resultBox: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
-  side: { flex: 1, color: colors.textDark, fontSize: 8, textAlign: 'center' },
+  side: { flex: 1, color: colors.textDark, fontSize: 12, lineHeight: 14, textAlign: 'center' },
   jodi: { flex: 2, color: colors.closed, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderColor: colors.muted },
 });

@@ -1,7 +1,8 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DatePickerButtonProps } from './DatePickerButton';
+import { Icon } from './Icon';
 
 export type { DatePickerButtonProps } from './DatePickerButton';
 
@@ -19,23 +20,48 @@ function dayOf(value: string): Date | null {
   return Number.isNaN(day.getTime()) ? null : day;
 }
 
-/** In a browser the calendar is a date input; clearing it counts as a cancel. */
-export function DatePickerButton({ label, openAt, onPick }: DatePickerButtonProps) {
+/** Opens the browser's calendar; a browser without `showPicker` opens it from its own icon. */
+function openCalendar(input: HTMLInputElement) {
+  try {
+    input.showPicker?.();
+  } catch {
+    // Refused without a user's press: nothing to open then.
+  }
+}
+
+/**
+ * In a browser the calendar is a date input, laid invisibly over the calendar icon: a box too
+ * narrow for its own date would show a piece of one beside the field's. Clearing it counts as a
+ * cancel.
+ */
+export function DatePickerButton({ label, openAt, onPick, color = '#000' }: DatePickerButtonProps) {
   return (
     <View style={styles.box}>
+      <Icon name="calendar" size={24} color={color} />
       {createElement('input', {
         type: 'date',
         'aria-label': label,
         title: label,
         defaultValue: inputValueOf(openAt),
+        onClick: (event: MouseEvent<HTMLInputElement>) => openCalendar(event.currentTarget),
         onChange: (event: ChangeEvent<HTMLInputElement>) => {
           const day = dayOf(event.target.value);
           if (day) onPick(day);
         },
-        style: { width: 44, height: 44, border: 'none', background: 'transparent' },
+        style: {
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          border: 'none',
+          cursor: 'pointer',
+        },
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 0 } });
+const styles = StyleSheet.create({
+  box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,7 +15,9 @@ import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors, TOUCH_TARGET } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
+import { UPI_APPS_REACHABLE } from '../platform/upiAvailability';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { depositAmount, upiLaunch } from './deposit';
 import { usePaymentBook } from './paymentBook';
@@ -76,8 +78,22 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
       }
     });
 
+  const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
+    const checked = depositAmount(amount);
+    if ('refusal' in checked) showToast(checked.refusal);
+    else navigateTo(navigation, route, { points: checked.points });
+  };
+
   const payThroughUpi = async () => {
     if (filing) return;
+    if (!UPI_APPS_REACHABLE) {
+      showAlert(t('deposit.upiNeedsPhone'), undefined, [
+        { text: t('deposit.payBank'), onPress: () => payElsewhere('PaymentScreen') },
+        { text: t('deposit.payQr'), onPress: () => payElsewhere('QRPaymentScreen') },
+        { text: t('common.cancel') },
+      ]);
+      return;
+    }
     const launch = upiLaunch(amount, merchant);
     if ('refusal' in launch) {
       showToast(launch.refusal);
@@ -125,12 +141,6 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
     if (!answered) void book.drop(ref);
   };
 
-  const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
-    const checked = depositAmount(amount);
-    if ('refusal' in checked) showToast(checked.refusal);
-    else navigateTo(navigation, route, { points: checked.points });
-  };
-
   return (
     <View style={styles.screen}>
       <TitleBar title={t('deposit.addPoints')} />
@@ -168,7 +178,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}
-          onChangeText={setAmount}
+          onChangeText={(text) => setAmount(typedDigits(text))}
         />
         <BusyButton
           title={t('deposit.payUpi')}

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { savedNumberFor, upiNumberProblem } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
@@ -44,7 +45,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
           keyboardType="numeric"
           maxLength={10}
           value={number}
-          onChangeText={setNumber}
+          onChangeText={(text) => setNumber(typedDigits(text))}
         />
         <BusyButton title={t('common.submit')} busy={saving.pending} onPress={Addupi} />
       </View>

@@ -5,6 +5,7 @@ import { bidhistoryAnswer, bidRecord as bid } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { shownDate } from './bidDates';
+import { LIST_FAILED, DATES_REVERSED } from '../../test/englishTexts';
 
 /** Days the next presses of a calendar icon pick; null cancels. */
 const mockPicks: (Date | null)[] = [];
@@ -104,4 +105,32 @@ it('sends the opening day for both ends when nothing was picked, and keeps the l
   expect(startdate).toMatch(/^\d{4}-\d{2}-\d{1,2}$/);
   expect(enddate).toBe(startdate);
   expect(screen.getByText(' Kalyan(Single Digit)')).toBeOnTheScreen();
+});
+
+it('says there are no bids in the dates asked for, and a failed load with a Retry', async () => {
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([]) });
+  open();
+  expect(await screen.findByText('No bids in these dates')).toBeOnTheScreen();
+  server.reply('/api/bidhistory', { drop: true });
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText(' Kalyan(Single Digit)')).toBeOnTheScreen();
+  expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  expect(sent()).toHaveLength(3);
+  expect(sent()[2]).toEqual(sent()[1]);
+});
+
+it('says so when the From date is after the To date, and asks for nothing', async () => {
+  server.reply('/api/bidhistory', { json: bidhistoryAnswer([bid]) });
+  open();
+  await screen.findByText(' Kalyan(Single Digit)');
+  mockPicks.push(new Date(2023, 6, 9), new Date(2023, 6, 5));
+  fireEvent.press(screen.getByLabelText('Pick From Date'));
+  fireEvent.press(screen.getByLabelText('Pick To Date'));
+  fireEvent.press(screen.getByText('Submit'));
+  expect(await screen.findByText(DATES_REVERSED)).toBeOnTheScreen();
+  await server.idle();
+  expect(sent()).toHaveLength(1);
 });

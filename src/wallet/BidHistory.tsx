@@ -3,14 +3,16 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BidRange, BidRecord } from '../api/wallet';
-import { useBidHistory } from '../core/data/wallet';
+import { loadBidHistory } from '../core/data/wallet';
 import { BusyButton } from '../components/BusyButton';
+import { ListNote } from '../components/ListNote';
+import { useListLoad } from '../components/useListLoad';
 import { readableColumn } from '../components/readableWidth';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { DatePickerButton } from '../platform/DatePickerButton';
-import { sentDate, shownDate } from './bidDates';
+import { isReversedRange, sentDate, shownDate } from './bidDates';
 
 function DateField({
   label,
@@ -65,14 +67,22 @@ export function BidHistory() {
   const [openedOn] = useState(() => new Date());
   const [startDate, setStartDate] = useState(openedOn);
   const [endDate, setEndDate] = useState(openedOn);
-  const [bids, setBids] = useState<BidRecord[]>([]);
+  const [rangeProblem, setRangeProblem] = useState<string | null>(null);
   // The range of the last "Submit"; the first show asks without one.
   const range = useRef<BidRange | undefined>(undefined);
-  const getBids = useBidHistory(() => range.current, setBids);
+  const {
+    rows: bids,
+    status,
+    reload: getBids,
+    retry,
+  } = useListLoad((context) => loadBidHistory(context, range.current), 'first-show');
   // A pull asks again for the range on show, not for dates picked but not submitted.
   const pullToRefresh = usePullToRefresh(getBids);
 
   const submitRange = () => {
+    const reversed = isReversedRange(startDate, endDate);
+    setRangeProblem(reversed ? t('history.datesReversed') : null);
+    if (reversed) return;
     range.current = { start: sentDate(startDate), end: sentDate(endDate) };
     void getBids();
   };
@@ -96,12 +106,19 @@ export function BidHistory() {
           onPick={setEndDate}
         />
         <BusyButton title={t('common.submit')} onPress={submitRange} />
-        <FlatList
-          data={bids}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <BidRow bid={item} />}
-          refreshControl={pullToRefresh}
-        />
+        {rangeProblem ? (
+          <Text style={styles.problem}>{rangeProblem}</Text>
+        ) : (
+          <FlatList
+            data={bids}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <BidRow bid={item} />}
+            refreshControl={pullToRefresh}
+            ListEmptyComponent={
+              <ListNote status={status} empty={t('history.noBids')} onRetry={() => void retry()} />
+            }
+          />
+        )}
       </View>
     </View>
   );
@@ -129,4 +146,5 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { color: colors.text },
+  problem: { color: colors.text, fontSize: 15, textAlign: 'center', padding: 16 },
 });

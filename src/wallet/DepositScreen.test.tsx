@@ -231,3 +231,10 @@ it('says the support number is not valid when the server gives none that WhatsAp
   expect(await screen.findByText(INVALID_CONTACT.whatsapp)).toBeOnTheScreen();
   expect(links).not.toHaveBeenCalled();
 });
+
+it('Enter in the UTR field submits the form', async () => {
+  open('PaymentScreen');
+  await screen.findByText('Demo Bank');
+  fireEvent(screen.getByPlaceholderText('Enter UTR Number'), 'submitEditing');
+  expect(await screen.findByText('Please Enter UTR!')).toBeOnTheScreen();
+});

@@ -150,6 +150,8 @@ function DepositScreen<Details>({
             placeholderTextColor={colors.mutedOnLight}
             value={utr}
             onChangeText={setUtr}
+            onSubmitEditing={handleSubmitPayment}
+            returnKeyType="go"
           />
         </View>
         <View style={styles.card}>

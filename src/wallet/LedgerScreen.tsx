@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCopyBets, useLedger, type Ledger } from '../core/data/ledgers';
+import type { Ledger } from '../core/data/ledgers';
+import { useCopyBets } from '../core/data/ledgers';
+import { ListNote } from '../components/ListNote';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
+import { useListLoad } from '../components/useListLoad';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { usePullToRefresh } from '../components/usePullToRefresh';
@@ -10,16 +12,20 @@ import { useGetBets } from './useGetBets';
 
 interface LedgerScreenProps<Entry> {
   title: string;
-  /** The rows of the list, loaded when the screen is first shown and on a pull. */
+  /** The line shown when the list has no rows. */
+  empty: string;
+  /** Where the rows come from, loaded when the screen is first shown and on a pull. */
   ledger: Ledger<Entry>;
   rowsOf: (entries: readonly Entry[]) => StatementRow[];
 }
 
 /** A ledger list (statement, Starline bids, Starline wins) on the four-column table. */
-export function LedgerScreen<Entry>({ title, ledger, rowsOf }: LedgerScreenProps<Entry>) {
-  const [rows, setRows] = useState<StatementRow[]>([]);
+export function LedgerScreen<Entry>({ title, empty, ledger, rowsOf }: LedgerScreenProps<Entry>) {
+  const { rows, status, reload, retry } = useListLoad(async (context) => {
+    const entries = await ledger.load(context);
+    return entries && rowsOf(entries);
+  }, 'first-show');
   const getBets = useGetBets();
-  const reload = useLedger(ledger, (entries) => setRows(rowsOf(entries)));
   const copy = useCopyBets(ledger);
   const pullToRefresh = usePullToRefresh(reload);
 
@@ -30,6 +36,7 @@ export function LedgerScreen<Entry>({ title, ledger, rowsOf }: LedgerScreenProps
         rows={rows}
         onCopy={copy && ((copyId) => void getBets(copy(copyId)))}
         refreshControl={pullToRefresh}
+        emptyNote={<ListNote status={status} empty={empty} onRetry={() => void retry()} />}
       />
     </View>
   );

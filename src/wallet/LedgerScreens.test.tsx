@@ -13,6 +13,7 @@ import {
 import { isRefreshing, listHolding, pull } from '../../test/pull';
 import { servicesFor } from '../../test/services';
 import { restoreState } from '../core/persistence';
+import { LIST_FAILED } from '../../test/englishTexts';
 
 let main: ScriptedServer;
 let second: ScriptedServer;
@@ -156,5 +157,32 @@ describe('Starline histories', () => {
     await allIdle([main, second]);
     expect(body(main, '/api/starwonlist')).toEqual([{ user_id: 7 }]);
     expect(second.requests).toEqual([]);
+  });
+});
+
+describe.each([
+  ['Statements', 'main', '/api/statement', 'No transactions yet'],
+  ['Starlinebidhistory', 'second', '/starline/api/starbitlist', 'No bids yet'],
+  ['Starlinewinhistory', 'main', '/api/starwonlist', 'No wins yet'],
+] as const)('%s', (route, serverName, path, emptyLine) => {
+  const serverOf = () => (serverName === 'main' ? main : second);
+
+  it(`says "${emptyLine}" when there are no rows`, async () => {
+    serverOf().reply(path, { json: { data: [] } });
+    open(route);
+    expect(await screen.findByText(emptyLine)).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  });
+
+  it('says a failed load failed and asks again on Retry', async () => {
+    serverOf().reply(path, { drop: true });
+    open(route);
+    expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(emptyLine)).toBeNull();
+    serverOf().reply(path, { json: { data: [] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(emptyLine)).toBeOnTheScreen();
+    expect(serverOf().requestsTo(path)).toHaveLength(2);
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ export function Starlinebidhistory() {
   return (
     <LedgerScreen
       title={t('history.starlineBids')}
+      empty={t('history.noStarlineBids')}
       ledger={starlineBidLedger}
       rowsOf={statementRows}
     />

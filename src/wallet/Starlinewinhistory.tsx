@@ -6,6 +6,11 @@ import { winRows } from './ledgerRows';
 export function Starlinewinhistory() {
   const { t } = useTranslation();
   return (
-    <LedgerScreen title={t('history.starlineWins')} ledger={starlineWinLedger} rowsOf={winRows} />
+    <LedgerScreen
+      title={t('history.starlineWins')}
+      empty={t('history.noWins')}
+      ledger={starlineWinLedger}
+      rowsOf={winRows}
+    />
   );
 }

@@ -6,6 +6,11 @@ import { statementRows } from './ledgerRows';
 export function Statements() {
   const { t } = useTranslation();
   return (
-    <LedgerScreen title={t('history.statements')} ledger={statementLedger} rowsOf={statementRows} />
+    <LedgerScreen
+      title={t('history.statements')}
+      empty={t('history.noTransactions')}
+      ledger={statementLedger}
+      rowsOf={statementRows}
+    />
   );
 }

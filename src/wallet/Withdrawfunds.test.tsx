@@ -18,6 +18,7 @@ import {
   NOT_WHOLE_POINTS,
   NOT_A_MOBILE_NUMBER,
   NOT_A_PAYOUT_ACCOUNT,
+  NO_SAVED_ACCOUNTS,
 } from '../../test/englishTexts';
 
 jest.mock(
@@ -127,6 +128,7 @@ it('opens an empty list with no accounts', async () => {
   open([]);
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
   fireEvent.press(screen.getByText('Select Payment Method'));
+  expect(screen.getByText(NO_SAVED_ACCOUNTS)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('SUBMIT REQUEST'));
   expect(await screen.findByText('Please Select a Payment Method')).toBeOnTheScreen();
 });

@@ -11,6 +11,7 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors, TOUCH_TARGET } from '../components/theme';
+import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
@@ -89,6 +90,11 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         </Pressable>
         {listOpen ? (
           <View style={styles.options}>
+            {accounts.length === 0 ? (
+              <Text style={[styles.dropdownText, styles.option]}>
+                {t('withdraw.noSavedAccounts')}
+              </Text>
+            ) : null}
             {accounts.map((account, index) => (
               <Pressable
                 key={index}
@@ -113,7 +119,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             keyboardType="numeric"
             multiline
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(text) => setAmount(typedDigits(text))}
           />
           <BusyButton
             title={t('withdraw.submit')}

@@ -7,3 +7,11 @@ export function sentDate(day: Date): string {
 export function shownDate(day: Date): string {
   return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
 }
+
+/** Whether the range ends on a calendar day before the one it starts on. */
+export function isReversedRange(start: Date, end: Date): boolean {
+  return sentDay(start) > sentDay(end);
+}
+
+const sentDay = (day: Date) =>
+  day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();

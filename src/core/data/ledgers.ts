@@ -1,7 +1,7 @@
 import { copyStarlineBets, fetchStarlineBids, fetchStarlineWins } from '../../api/starline';
 import { copyStatement, fetchStatement, type StatementEntry } from '../../api/wallet';
 import type { StarlineWin } from '../../api/starline';
-import { useLoginLoad, useSendUnderLogin, type RequestContext } from '../loginRequests';
+import { useSendUnderLogin, type RequestContext } from '../loginRequests';
 import type { CopiedBet } from '../state';
 
 /** Where a ledger list comes from, and how a row's bets are copied (when they can be). */
@@ -24,11 +24,6 @@ export const starlineBidLedger: Ledger<StatementEntry> = {
 export const starlineWinLedger: Ledger<StarlineWin> = {
   load: ({ api, user }) => fetchStarlineWins(api, user),
 };
-
-/** The ledger's rows, loaded when the screen is first shown; the result asks again. */
-export function useLedger<Entry>(ledger: Ledger<Entry>, apply: (entries: Entry[]) => void) {
-  return useLoginLoad((context) => ledger.load(context), apply, 'first-show');
-}
 
 /** The copy of a row's bets under the login; null when no answer came or the login has ended. */
 export function useCopyBets<Entry>(ledger: Ledger<Entry>) {

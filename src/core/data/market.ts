@@ -7,19 +7,17 @@ import {
   type BetMarketRecord,
   type BetRow,
   type ChartDay,
-  type Market,
   type MarketRecord,
   type Session,
 } from '../../api/market';
 import { field } from '../../api/answers';
 import type { SubmitOutcome } from '../../api/submitOutcome';
-import { useLoginLoad, useMoneyRequest } from '../loginRequests';
+import { useLoginLoad, useMoneyRequest, type RequestContext } from '../loginRequests';
 import { moneyKeys } from '../moneyRequests';
 import type { LoadWhen } from '../screenRequests';
 
-export function useMarkets(apply: (markets: Market[]) => void, when: LoadWhen) {
-  return useLoginLoad(({ api }) => fetchMarkets(api), apply, when);
-}
+/** The day's markets (`marketCatgeory`). */
+export const loadMarkets = ({ api }: RequestContext) => fetchMarkets(api);
 
 export function useBannerImages(apply: (images: string[]) => void, when: LoadWhen) {
   return useLoginLoad(({ api }) => fetchBannerImages(api), apply, when);

@@ -11,7 +11,6 @@ import {
   sendPaymentRequest,
   type BankDetails,
   type BidRange,
-  type BidRecord,
   type DepositAmount,
   type PaymentProof,
   type QrDetails,
@@ -108,10 +107,6 @@ export function useSaveUpiAccount() {
   return { pending, send };
 }
 
-/** The player's bids, in the range `range` gives at the moment of asking. */
-export function useBidHistory(
-  range: () => BidRange | undefined,
-  apply: (bids: BidRecord[]) => void,
-) {
-  return useLoginLoad(({ api, user }) => fetchBidHistory(api, user, range()), apply, 'first-show');
-}
+/** The player's bids, in the range when one is given. */
+export const loadBidHistory = ({ api, user }: RequestContext, range?: BidRange) =>
+  fetchBidHistory(api, user, range);

@@ -25,7 +25,9 @@ describe.each(LANGUAGES.filter((language) => language !== 'en'))('the %s catalog
     expect(text.trim()).not.toBe('');
     expect(placeholders(text)).toEqual(placeholders(source));
     expect(text).not.toBe(source);
-    // Written in Devanagari: Latin letters only in names and codes such as UPI, OTP or UTR.
-    expect(text.replace(/{{\s*\w+\s*}}/g, '')).not.toMatch(/[a-z]{2,}/);
+    // Written in Devanagari: Latin letters only in codes such as UPI, OTP or UTR and in the
+    // names of the UPI apps.
+    const words = text.replace(/{{\s*\w+\s*}}/g, '').replace(/PhonePe|Google Pay|PayTM/g, '');
+    expect(words).not.toMatch(/[a-z]{2,}/);
   });
 });

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BusyButton } from './BusyButton';
+import { colors } from './theme';
+
+/** Where a list's load stands: on its way, answered, or failed without rows to show. */
+export type ListStatus = 'loading' | 'ready' | 'failed';
+
+interface ListNoteProps {
+  status: ListStatus;
+  /** The line of a list that was answered with no rows. */
+  empty: string;
+  onRetry: () => void;
+}
+
+/** What stands in place of a list's rows when it has none: why, and a retry after a failure. */
+export function ListNote({ status, empty, onRetry }: ListNoteProps) {
+  const { t } = useTranslation();
+  if (status === 'loading') return null;
+  if (status === 'ready') return <Text style={styles.line}>{empty}</Text>;
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.line}>{t('common.listFailed')}</Text>
+      <BusyButton title={t('common.retry')} variant="secondary" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: colors.text, fontSize: 15, textAlign: 'center', padding: 16 },
+  failed: { alignItems: 'center' },
+});
