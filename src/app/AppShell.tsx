@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -53,6 +54,8 @@ export function AppShell({
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
   // Read behind the splash, which shows no text.
   useEffect(() => void services.language.start(), [services]);
+  // Drawn again when the player changes language, so that the browser tab's title follows.
+  useTranslation();
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
