@@ -332,7 +332,7 @@ interface ListRun {
   flingBlankFrameShare: number;
 }
 
-export async function runList(
+async function runList(
   url: string,
   throttle: number,
   size: number,

@@ -61,12 +61,41 @@ describe('the connection banner', () => {
     expect(screen.queryByText(NO_CONNECTION)).toBeNull();
   });
 
-  it('stays away while only the Starline history server is unreachable, which the list says', async () => {
-    server.always('/starline/api/starbitlist', { drop: true });
-    renderStack([{ name: 'Splashscreen' }, { name: 'Starlinebidhistory' }], {
-      services: servicesFor(server),
-    });
-    expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+  it('follows the server of the screen in front', async () => {
+    const second = await startScriptedServer();
+    try {
+      second.always('/starline/api/starbitlist', { drop: true });
+      server.always('/api/notificationlist', { json: { data: [] } });
+      renderStack([{ name: 'Splashscreen' }, { name: 'Notificationpage' }], {
+        services: servicesFor(server, second),
+      });
+      await server.idle();
+      act(() => navigateTo(navigationRef, 'Starlinebidhistory'));
+      // Its own server does not answer: the list says so, and so does the strip.
+      expect(await screen.findByText(LIST_FAILED)).toBeOnTheScreen();
+      expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
+      // Back on a screen of the main server, which answers, the strip goes.
+      act(() => navigateTo(navigationRef, 'Notificationpage'));
+      await waitFor(() => expect(screen.queryByText(NO_CONNECTION)).toBeNull());
+    } finally {
+      await second.stop();
+    }
+  });
+
+  it('stays away on the Starline bid history while only the main server is unreachable', async () => {
+    const second = await startScriptedServer();
+    try {
+      second.always('/starline/api/starbitlist', { json: { data: [] } });
+      server.always('/api/notificationlist', { drop: true });
+      renderStack([{ name: 'Splashscreen' }, { name: 'Notificationpage' }], {
+        services: servicesFor(server, second),
+      });
+      expect(await screen.findByText(NO_CONNECTION)).toBeOnTheScreen();
+      act(() => navigateTo(navigationRef, 'Starlinebidhistory'));
+      await second.idle();
+      await waitFor(() => expect(screen.queryByText(NO_CONNECTION)).toBeNull());
+    } finally {
+      await second.stop();
+    }
   });
 });

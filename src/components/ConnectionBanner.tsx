@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOffline } from '../core/services';
+import { serverOf, useFrontRoute } from '../navigation/frontRoute';
 import { colors } from './theme';
 
 /**
- * A strip along the bottom while the app is cut off; it takes no touches. It sits below the
+ * A strip along the bottom while the server of the screen in front cannot be reached, or the
+ * phone reports no network; it takes no touches. It sits below the
  * screens rather than over them, so a screen's last button stays clear of it.
  */
 export function ConnectionBanner() {
   const { t } = useTranslation();
-  const offline = useOffline();
+  const offline = useOffline(serverOf(useFrontRoute()));
   const insets = useSafeAreaInsets();
   if (!offline) return null;
   return (

@@ -1,9 +1,16 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { createApiClient, type ApiClient, type FetchLike } from '../api/ApiClient';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { listenForNetwork } from '../platform/network';
-import { createConnection, type Connection } from './connection';
+import { createConnection, type Connection, type Server } from './connection';
 import { createLanguageChoice, type LanguageChoice } from './languageChoice';
 import { createMoneyRequests, type MoneyRequests } from './moneyRequests';
 import { createPersistedValues, type PersistedValues } from './persistedValue';
@@ -45,10 +52,12 @@ export function createServices(
   const persisted = createPersistedValues(storage);
   return {
     settings,
-    api: createApiClient(settings.apiBaseUrl, fetchImpl, connection.reportTransport),
-    // The second server serves one list, which says itself when it could not be loaded: its
-    // outages are not the app's connection.
-    starlineApi: createApiClient(settings.starlineHistoryBaseUrl, fetchImpl),
+    api: createApiClient(settings.apiBaseUrl, fetchImpl, connection.reporterFor('main')),
+    starlineApi: createApiClient(
+      settings.starlineHistoryBaseUrl,
+      fetchImpl,
+      connection.reporterFor('starlineHistory'),
+    ),
     connection,
     persisted,
     syncStorage: createSyncStorage(persisted),
@@ -77,8 +86,9 @@ export function useServices(): Services {
   return services;
 }
 
-/** True while the app is cut off from its servers; the component redraws when that changes. */
-export function useOffline(): boolean {
+/** True while the app is cut off from the server; the component redraws when that changes. */
+export function useOffline(server: Server = 'main'): boolean {
   const { connection } = useServices();
-  return useSyncExternalStore(connection.subscribe, connection.isOffline);
+  const isOffline = useCallback(() => connection.isOffline(server), [connection, server]);
+  return useSyncExternalStore(connection.subscribe, isOffline);
 }

@@ -1,0 +1,18 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Server } from '../core/connection';
+import { navigationRef } from './navigation';
+
+const subscribe = (listener: () => void) => navigationRef.addListener('state', listener);
+const frontRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+/** The route of the screen in front; redraws when it changes. */
+export function useFrontRoute(): string | undefined {
+  return useSyncExternalStore(subscribe, frontRouteName);
+}
+
+/** The server a screen's content comes from: the Starline bid history has one of its own. */
+export function serverOf(route: string | undefined): Server {
+  return route === 'Starlinebidhistory' ? 'starlineHistory' : 'main';
+}
