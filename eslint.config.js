@@ -32,6 +32,12 @@ const layerRule = (files, folders, why) => ({
 const VISIBLE_PROPS =
   '/^(title|placeholder|label|accessibilityLabel|aria-label|accessibilityHint|text|message|note)$/';
 
+// A toast's text, an alert's title and message: never written out where they are shown.
+const MESSAGE_TEXTS = [
+  'CallExpression[callee.name=/^show(Toast|Alert)$/][arguments.0.type=/^(Template)?Literal$/]',
+  "CallExpression[callee.name='showAlert'][arguments.1.type=/^(Template)?Literal$/]",
+].map((selector) => ({ selector, message: 'A toast or alert says a text from the catalogue.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -86,8 +92,15 @@ module.exports = defineConfig([
           selector: `JSXAttribute[name.name=${VISIBLE_PROPS}] > JSXExpressionContainer > TemplateLiteral`,
           message: 'A text the player sees or hears comes from the catalogue.',
         },
+        ...MESSAGE_TEXTS,
       ],
     },
+  },
+  {
+    // Toasts and alerts say catalogue texts too, wherever they are asked for.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MESSAGE_TEXTS] },
   },
   {
     files: ['demo-server/**', 'e2e/**', 'test/**', 'scripts/**', 'bench/**', 'release/**'],
