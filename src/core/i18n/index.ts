@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { appLanguage } from '../language';
+import type { Catalogue } from './catalogue';
 import { en } from './en';
 import { hi } from './hi';
 import { mr } from './mr';
@@ -9,7 +10,8 @@ import { mr } from './mr';
 export const LANGUAGES = ['en', 'hi', 'mr'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
-export const catalogues = { en, hi, mr } as const;
+/** Every language's texts; the English ones name the keys. */
+export const catalogues: Record<Language, Catalogue> = { en, hi, mr };
 
 export function isLanguage(code: unknown): code is Language {
   return (LANGUAGES as readonly unknown[]).includes(code);
@@ -30,11 +32,9 @@ declare module 'i18next' {
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: en },
-    hi: { translation: hi },
-    mr: { translation: mr },
-  },
+  resources: Object.fromEntries(
+    LANGUAGES.map((language) => [language, { translation: catalogues[language] }]),
+  ),
   lng: isLanguage(appLanguage) ? appLanguage : 'en',
   fallbackLng: 'en',
   supportedLngs: [...LANGUAGES],
@@ -46,4 +46,4 @@ void i18n.use(initReactI18next).init({
 
 export const t = i18n.t.bind(i18n);
 
-export type { Catalogue } from './catalogue';
+export type { Catalogue };
