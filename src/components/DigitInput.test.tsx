@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -67,8 +67,10 @@ describe.each<[string, StackEntry, () => ReturnType<typeof codeField>, string]>(
 ])('%s typed in Devanagari digits', (_kind, entry, find, typed) => {
   const latin = typed.replace(/[०-९]/g, (digit) => String('०१२३४५६७८९'.indexOf(digit)));
 
-  it(`is shown as ${latin}`, () => {
+  it(`is shown as ${latin}`, async () => {
     open(entry);
+    // The screen's first loads and steps (the login's push token) are done.
+    await act(() => server.idle());
     fireEvent.changeText(find(), typed);
     expect(find().props.value).toBe(latin);
   });
