@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { generatedFile, generatedPlist } from './nativeProject';
+import { generatedFile, generatedPlist, iosProjectName } from './nativeProject';
 
-const infoPlist = () => generatedPlist('ios', 'Pomerel', 'Info.plist');
-const privacyManifest = () => generatedPlist('ios', 'Pomerel', 'PrivacyInfo.xcprivacy');
-const xcodeProject = () => generatedFile('ios', 'Pomerel.xcodeproj', 'project.pbxproj');
+const infoPlist = () => generatedPlist('ios', iosProjectName(), 'Info.plist');
+const privacyManifest = () => generatedPlist('ios', iosProjectName(), 'PrivacyInfo.xcprivacy');
+const xcodeProject = () => generatedFile('ios', `${iosProjectName()}.xcodeproj`, 'project.pbxproj');
 
 describe('Info.plist', () => {
   test('the photo library is asked for in the words of the deposit proof', () => {

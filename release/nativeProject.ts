@@ -1,7 +1,7 @@
 // Reading the native projects that `expo prebuild` generates.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import plist from '@expo/plist';
@@ -16,6 +16,19 @@ export function generatedFile(...path: string[]): string {
     `${file} is missing: run \`npm run test:release\` (it prebuilds first)`,
   );
   return readFileSync(file, 'utf8');
+}
+
+/** The generated iOS project's folder name, which the prebuild takes from the app's name. */
+export function iosProjectName(): string {
+  const ios = join(projectRoot, 'ios');
+  const project = existsSync(ios)
+    ? readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))
+    : undefined;
+  assert.ok(
+    project,
+    `${ios} holds no Xcode project: run \`npm run test:release\` (it prebuilds first)`,
+  );
+  return project.slice(0, -'.xcodeproj'.length);
 }
 
 export function generatedPlist(...path: string[]): Record<string, unknown> {
