@@ -9,16 +9,6 @@ export function userIdOf(user: UserRecord): unknown {
   return field(user, 'users_id');
 }
 
-/** The stored mobile number, as shown. */
-export function mobileOf(user: UserRecord): string {
-  return asShown(field(user, 'mobile'));
-}
-
-/** Who is logged in, as the drawer shows it; blanks for the empty record. */
-export function userCardOf(user: UserRecord): { name: string; mobile: string } {
-  return { name: asShown(field(user, 'name')), mobile: mobileOf(user) };
-}
-
 /** The same record under another name. */
 export function withName(user: UserRecord, name: string): UserRecord {
   return { ...user, name };

@@ -50,9 +50,6 @@ export interface ContactInfo {
   telegram: string | null;
 }
 
-/** Before the answer has arrived, or when it names no contact. */
-export const NO_CONTACT_INFO: ContactInfo = { call: null, whatsapp: null, telegram: null };
-
 /** The contact details, or null when the load failed or gave no object (the caller keeps its own). */
 export async function fetchContactInfo(api: ApiClient): Promise<ContactInfo | null> {
   const result = await api.load('contact_number');

@@ -5,10 +5,10 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userCardOf } from '../api/account';
 import { appConfig } from '../core/appConfig';
 import type { Catalogue } from '../core/i18n';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
+import { usePlayer } from '../core/login';
 import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
@@ -69,8 +69,8 @@ const MENU: readonly MenuEntry[] = [
 /** The side drawer's panel: who is logged in, the language, and the app's menu. */
 export function Drawercontent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const card = userCardOf(useAppSelector((state) => state.user));
-  const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
+  const player = usePlayer();
+  const isLoggedIn = player !== null;
   const dispatch = useAppDispatch();
   const { navigation } = props;
 
@@ -98,8 +98,8 @@ export function Drawercontent(props: DrawerContentComponentProps) {
           color={colors.accent}
           accessibilityLabel={t('menu.avatar')}
         />
-        <Text style={styles.name}>{card.name}</Text>
-        <Text style={styles.mobile}>{card.mobile}</Text>
+        <Text style={styles.name}>{player?.name}</Text>
+        <Text style={styles.mobile}>{player?.mobile}</Text>
         <LanguageButton />
       </View>
       {visible.map((entry) => (

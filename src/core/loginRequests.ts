@@ -5,7 +5,6 @@ import type { ApiClient } from '../api/ApiClient';
 import { useLogins, type Logins, type LoginScope } from './login';
 import { useLoad, useSubmit, type LoadWhen } from './screenRequests';
 import { useServices, type Services } from './services';
-import type { Settings } from './settings';
 
 /**
  * Requests bound to the login they were sent under. A request is built from the login of the
@@ -16,7 +15,6 @@ import type { Settings } from './settings';
 export interface RequestContext {
   api: ApiClient;
   starlineApi: ApiClient;
-  settings: Settings;
   /** The stored record of the login the request is sent under. */
   user: UserRecord;
 }
@@ -29,10 +27,21 @@ export function sendUnderLogin<T>(
   send: (context: RequestContext) => Promise<T>,
 ): Promise<Answered<T>> {
   const scope: LoginScope = logins.current();
-  const { api, starlineApi, settings } = services;
-  return send({ api, starlineApi, settings, user: scope.user }).then((value) =>
+  const { api, starlineApi } = services;
+  return send({ api, starlineApi, user: scope.user }).then((value) =>
     logins.isCurrent(scope) ? { current: true, value } : { current: false },
   );
+}
+
+/** Sends under the login and hands the answer to `onAnswer` only while that login lasts. */
+async function answerUnderLogin<T>(
+  services: Services,
+  logins: Logins,
+  request: (context: RequestContext) => Promise<T>,
+  onAnswer: (answer: T) => void | Promise<void>,
+): Promise<void> {
+  const answered = await sendUnderLogin(services, logins, request);
+  if (answered.current) await onAnswer(answered.value);
 }
 
 export function useSendUnderLogin() {
@@ -64,17 +73,14 @@ export function useLoginLoad<T>(
  */
 export function useLoginSubmit() {
   const { busy, submit } = useSubmit();
-  const send = useSendUnderLogin();
+  const services = useServices();
+  const logins = useLogins();
   const run = useCallback(
     <T>(
       request: (context: RequestContext) => Promise<T>,
       onAnswer: (answer: T) => void | Promise<void>,
-    ) =>
-      submit(async () => {
-        const answered = await send(request);
-        if (answered.current) await onAnswer(answered.value);
-      }),
-    [submit, send],
+    ) => submit(() => answerUnderLogin(services, logins, request, onAnswer)),
+    [submit, services, logins],
   );
   return { busy, run };
 }
@@ -94,10 +100,7 @@ export function useMoneyRequests() {
       request: (context: RequestContext) => Promise<T>,
       onAnswer: (answer: T) => void | Promise<void>,
     ): boolean =>
-      services.money.run(key, async () => {
-        const answered = await sendUnderLogin(services, logins, request);
-        if (answered.current) await onAnswer(answered.value);
-      }),
+      services.money.run(key, () => answerUnderLogin(services, logins, request, onAnswer)),
     [services, logins],
   );
 }

@@ -27,6 +27,8 @@ export interface PersistedValue<T> {
    */
   update(change: (stored: StoredRead<T>) => T | undefined): Promise<StoredChange<T>>;
   write(value: T): Promise<boolean>;
+  /** Stores what `make` gives when its turn comes (`undefined` stores nothing), without a read. */
+  writeLatest(make: () => T | undefined): Promise<boolean>;
   remove(): Promise<boolean>;
   flushed(): Promise<void>;
 }
@@ -106,6 +108,11 @@ export function createPersistedValue<T>(
         return { value, stored: await writeNow(value) };
       }),
     write: (value) => queued(() => writeNow(value)),
+    writeLatest: (make) =>
+      queued(async () => {
+        const value = make();
+        return value === undefined ? false : writeNow(value);
+      }),
     remove: () =>
       queued(async () => {
         try {

@@ -112,7 +112,7 @@ describe('another copy of the app on the same storage (a second tab)', () => {
     await runApp([{ type: 'SET_USER', payload: user }]);
     const open = async () => {
       const store = createAppStore(await restoreState());
-      return { store, persistence: persistStore(store, stateEntry()) };
+      return { store, persistence: persistStore(store, stateEntry(), { shared: true }) };
     };
     return [await open(), await open()] as const;
   }

@@ -1,6 +1,6 @@
 import { userIdOf } from '../api/account';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { listenForStoredChanges } from '../platform/storedChanges';
+import { listenForStoredChanges, storageIsShared } from '../platform/storedChanges';
 import type { Codec, PersistedValue } from './persistedValue';
 import { decodeState, initialState, type AppState } from './state';
 import { actions, type AppStore } from './store';
@@ -29,8 +29,8 @@ function loginOf(state: AppState): string {
  * next one takes the newest state, so writes land in order and the entry ends with the latest.
  * Resolves `flushed()` once everything dispatched so far is on disk.
  *
- * Another copy of the app may share the storage (a second browser tab). When it has logged in or
- * out since this copy last wrote, and this copy's own login has not changed since, its login is
+ * Where another copy of the app may share the storage (a second browser tab), the entry is read
+ * before each write. When that copy has logged in or out since this copy last wrote, and this copy's own login has not changed since, its login is
  * taken over here rather than written over: a logout in one tab is never undone by another tab
  * that only copied some bets. A change of the entry that the platform reports is taken over the
  * same way as soon as it happens.
@@ -38,6 +38,7 @@ function loginOf(state: AppState): string {
 export function persistStore(
   store: AppStore,
   entry: PersistedValue<AppState>,
+  { shared = storageIsShared }: { shared?: boolean } = {},
 ): { flushed(): Promise<void>; stop(): void } {
   let written: AppState = store.getState();
   /** The login this copy last saw in the storage. */
@@ -53,16 +54,23 @@ export function persistStore(
     return true;
   };
 
+  /** The newest state, unless it is the one already written. */
+  const newest = (): AppState | undefined => {
+    queued = false;
+    const state = store.getState();
+    if (state === written) return undefined;
+    written = state;
+    stored = loginOf(state);
+    return state;
+  };
+
   const writeLatest = () =>
-    entry.update((found) => {
-      queued = false;
-      if (found.kind === 'value') takeOverFrom(found.value);
-      const state = store.getState();
-      if (state === written) return undefined;
-      written = state;
-      stored = loginOf(state);
-      return state;
-    });
+    shared
+      ? entry.update((found) => {
+          if (found.kind === 'value') takeOverFrom(found.value);
+          return newest();
+        })
+      : entry.writeLatest(newest);
 
   const stopWrites = store.subscribe(() => {
     if (store.getState() === written || queued) return;

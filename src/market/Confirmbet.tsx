@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,10 +22,13 @@ const NOT_LOADED = '-';
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { t } = useTranslation();
   const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
-  const placement: Placement =
-    type === 'Starline'
-      ? { kind: 'starline', game, sum, rows: numberdata }
-      : { kind: 'market', game, session, amount: amountSent(session, amount), rows: numberdata };
+  const placement = useMemo<Placement>(
+    () =>
+      type === 'Starline'
+        ? { kind: 'starline', game, sum, rows: numberdata }
+        : { kind: 'market', game, session, amount: amountSent(session, amount), rows: numberdata },
+    [type, game, sum, session, amount, numberdata],
+  );
   // One placement of this list at a time for the whole app: leaving this screen and confirming
   // the same list again while it is out sends nothing.
   const { pending: placing, place } = usePlaceBets(placement);

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NO_CONTACT_INFO } from '../api/shared';
+import type { ContactInfo } from '../api/shared';
 import { AlertHost } from '../components/AlertHost';
 import { type SupportContacts } from '../components/supportContacts';
 import { ToastHost } from '../components/ToastHost';
 import { openLink } from '../platform/links';
 import { ContactButtons } from './ContactButtons';
 import { CONTACTS_LOADING, CONTACTS_UNAVAILABLE, INVALID_CONTACT } from '../../test/englishTexts';
+
+/** An answer that names no contact. */
+const NO_CONTACTS: ContactInfo = { call: null, whatsapp: null, telegram: null };
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
 
@@ -83,7 +86,7 @@ describe('ContactButtons', () => {
     ['Telegram', INVALID_CONTACT.telegram],
     ['CALL', INVALID_CONTACT.call],
   ])('answers %s with no usable detail by %j, not by "install"', async (button, message) => {
-    showButtons(NO_CONTACT_INFO);
+    showButtons(NO_CONTACTS);
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/installed/)).toBeNull();

@@ -317,17 +317,22 @@ describe('market rows', () => {
   });
 });
 
+/** The board opened at 10:00 India time on a fake clock, with its markets and balance in. */
+async function boardShownAtTen() {
+  jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
+  answerBoard();
+  openBoard();
+  await screen.findByText('FALCON');
+  await act(async () => {
+    await server.waitFor('/api/marketCatgeory');
+    await server.waitFor('/api/play_points');
+  });
+  await screen.findByLabelText('Play FALCON');
+}
+
 describe('countdowns', () => {
   it('tick from one clock, redrawing only their texts', async () => {
-    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
-    answerBoard();
-    openBoard();
-    await screen.findByText('FALCON');
-    await act(async () => {
-      await server.waitFor('/api/marketCatgeory');
-      await server.waitFor('/api/play_points');
-    });
-    await screen.findByLabelText('Play FALCON');
+    await boardShownAtTen();
     expect(screen.getAllByText('(01:00:00)')).toHaveLength(3);
     expect(screen.getAllByText('(11:00:00)')).toHaveLength(3);
     expect(runningClockTimers()).toBe(1);
@@ -401,15 +406,7 @@ describe('a countdown reaching zero', () => {
   const loadsOfMarkets = () => server.requestsTo('/api/marketCatgeory').length;
 
   async function boardAtTen() {
-    jest.useFakeTimers({ now: new Date('2026-12-23T10:00:00+05:30') });
-    answerBoard();
-    openBoard();
-    await screen.findByText('FALCON');
-    await act(async () => {
-      await server.waitFor('/api/marketCatgeory');
-      await server.waitFor('/api/play_points');
-    });
-    await screen.findByLabelText('Play FALCON');
+    await boardShownAtTen();
     // The splash beneath has its timer, which would bring the board back to the front.
     act(() => jest.advanceTimersByTime(3000));
   }

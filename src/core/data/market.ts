@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import {
   fetchBannerImages,
   fetchMarkets,
@@ -49,7 +51,9 @@ function placementKey(placement: Placement): string {
  * list shows it pending and sends nothing.
  */
 export function usePlaceBets(placement: Placement) {
-  const { pending, run } = useMoneyRequest(placementKey(placement));
+  // The key holds the whole list: worked out once per list, not on every drawing.
+  const key = useMemo(() => placementKey(placement), [placement]);
+  const { pending, run } = useMoneyRequest(key);
   const place = (onAnswer: (outcome: SubmitOutcome) => void | Promise<void>) =>
     run(
       ({ api, user }) =>

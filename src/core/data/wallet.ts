@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import {
   fetchBankDetails,
   fetchBidHistory,
@@ -18,8 +20,6 @@ import {
   type UpiAppName,
 } from '../../api/wallet';
 import type { SubmitOutcome } from '../../api/submitOutcome';
-import { useCallback } from 'react';
-
 import {
   useLoginLoad,
   useMoneyRequest,
