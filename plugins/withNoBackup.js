@@ -1,7 +1,7 @@
 // The app's storage (the player, the unfiled payments, the push token) never leaves the phone:
 // `allowBackup="false"` stops the cloud backup only up to Android 11; from Android 12 on the
 // extraction rules also keep it off the cloud backup and the device-to-device transfer.
-const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('@expo/config-plugins');
+const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 

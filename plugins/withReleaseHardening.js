@@ -9,7 +9,7 @@ const {
   withXcodeProject,
   AndroidConfig,
   IOSConfig,
-} = require('@expo/config-plugins');
+} = require('expo/config-plugins');
 
 const LOCAL_NETWORKING_PHASE = 'Allow local networking in Debug builds';
 

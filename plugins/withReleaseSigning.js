@@ -1,6 +1,6 @@
 // A release build is signed with the upload key named by the environment at build time, and
 // refuses to build without it: the template's release build would be signed with the debug key.
-const { withAppBuildGradle } = require('@expo/config-plugins');
+const { withAppBuildGradle } = require('expo/config-plugins');
 
 const SIGNING_SETTINGS = [
   'ANDROID_KEYSTORE_PATH',

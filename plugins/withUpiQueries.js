@@ -1,6 +1,6 @@
 // Android 11 and later hide other apps unless the manifest asks for them: declare that the app
 // looks for apps taking "upi://" links, so that payment apps are found and started.
-const { withAndroidManifest } = require('@expo/config-plugins');
+const { withAndroidManifest } = require('expo/config-plugins');
 
 const UPI_INTENT = {
   action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

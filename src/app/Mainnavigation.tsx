@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { RenderFailureBoundary } from '../components/RenderFailure';
 import { goBackFrom } from '../navigation/navigation';
 import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
 import { useBackButton } from '../navigation/useBackButton';
@@ -44,7 +45,7 @@ export function Mainnavigation() {
           route={props.route}
           navigation={props.navigation as NativeStackNavigationProp<RootStackParamList>}
         >
-          {props.children}
+          <RenderFailureBoundary>{props.children}</RenderFailureBoundary>
         </ScreenWithBackRule>
       )}
     >

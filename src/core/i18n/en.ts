@@ -310,6 +310,11 @@ export const en = {
     noTransactions: 'No transactions yet',
     datesReversed: 'The From Date is after the To Date',
   },
+  renderFailure: {
+    line: 'This screen could not be shown.',
+    toBoard: 'Back to the markets',
+    toStart: 'Back to the start',
+  },
   title: {
     Login: 'Login',
     Signup: 'Sign Up',

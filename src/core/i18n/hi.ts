@@ -312,6 +312,11 @@ export const hi: Catalogue = {
     noTransactions: 'अभी तक कोई लेन-देन नहीं',
     datesReversed: 'शुरुआती तारीख आख़िरी तारीख के बाद की है',
   },
+  renderFailure: {
+    line: 'यह स्क्रीन दिखाई नहीं जा सकी।',
+    toBoard: 'बाज़ारों पर लौटें',
+    toStart: 'शुरुआत पर लौटें',
+  },
   title: {
     Login: 'लॉगिन',
     Signup: 'साइन अप',

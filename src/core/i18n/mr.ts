@@ -312,6 +312,11 @@ export const mr: Catalogue = {
     noTransactions: 'अजून एकही व्यवहार नाही',
     datesReversed: 'सुरुवातीची तारीख शेवटच्या तारखेनंतरची आहे',
   },
+  renderFailure: {
+    line: 'ही स्क्रीन दाखवता आली नाही.',
+    toBoard: 'बाजारांकडे परत जा',
+    toStart: 'सुरुवातीला परत जा',
+  },
   title: {
     Login: 'लॉगिन',
     Signup: 'साइन अप',
