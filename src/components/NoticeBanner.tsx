@@ -9,17 +9,20 @@ import {
   askForNoticePermission,
   listenForNotices,
   type ArrivedNotice,
+  type NoticeKind,
 } from '../platform/notifications';
 import { colors } from './theme';
 
 const SHOWN_FOR_MS = 6000;
 
-const openNotices = () => navigateWhenSettled('Notificationpage');
+/** A push opens the notices; a market reminder opens the board. */
+const openNotice = (kind: NoticeKind) =>
+  kind === 'reminder' ? navigateWhenSettled('Mainpage') : navigateWhenSettled('Notificationpage');
 
 /**
- * A push that arrives while the app is open, drawn across the top for a few seconds; a tap on
- * it, or on a push in the tray, opens the notices. Notifications are asked for when a player
- * logs in, never at start.
+ * A push or a reminder that arrives while the app is open, drawn across the top for a few
+ * seconds; a tap on it, or on one in the tray, opens what it is about. Notifications are asked
+ * for when a player logs in, never at start.
  */
 export function NoticeBanner() {
   const { t } = useTranslation();
@@ -36,7 +39,7 @@ export function NoticeBanner() {
         setNotice(arrived);
         timer = setTimeout(() => setNotice(null), SHOWN_FOR_MS);
       },
-      onOpen: openNotices,
+      onOpen: openNotice,
     });
     return () => {
       stop();
@@ -52,13 +55,15 @@ export function NoticeBanner() {
   if (!notice) return null;
   const open = () => {
     setNotice(null);
-    openNotices();
+    openNotice(notice.kind);
   };
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityHint={t('common.opensNotices')}
+      accessibilityHint={
+        notice.kind === 'reminder' ? t('common.opensBoard') : t('common.opensNotices')
+      }
       style={[styles.banner, { top: 8 + insets.top }]}
     >
       {notice.title !== '' ? <Text style={styles.title}>{notice.title}</Text> : null}
