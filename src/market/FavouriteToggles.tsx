@@ -11,21 +11,19 @@ import { useChoicesOf } from './favourites';
 interface ToggleProps {
   label: string;
   checked: boolean;
-  enabled: boolean;
   icon: IconName;
   onPress: () => void;
   place: 'top' | 'bottom';
 }
 
-function Toggle({ label, checked, enabled, icon, onPress, place }: ToggleProps) {
+function Toggle({ label, checked, icon, onPress, place }: ToggleProps) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={!enabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-label={label}
-      accessibilityState={{ checked, disabled: !enabled }}
+      accessibilityState={{ checked }}
       aria-checked={checked}
       style={({ pressed }) => [styles.toggle, styles[place], pressed && styles.pressed]}
     >
@@ -40,7 +38,7 @@ function Toggle({ label, checked, enabled, icon, onPress, place }: ToggleProps) 
  */
 export function FavouriteToggles({ market, title }: { market: Market; title: string }) {
   const { t } = useTranslation();
-  const { favourites, ready, favourite, reminder } = useChoicesOf(market.key);
+  const { favourites, favourite, reminder } = useChoicesOf(market.key);
   // A market without an id could not be told apart from another the next time.
   if (market.key === '') return null;
 
@@ -62,7 +60,6 @@ export function FavouriteToggles({ market, title }: { market: Market; title: str
       <Toggle
         label={t('favourites.favourite', { market: title })}
         checked={favourite}
-        enabled={ready}
         icon={favourite ? 'star' : 'star-outline'}
         onPress={() => void favourites.setFavourite(market.key, !favourite)}
         place="top"
@@ -71,7 +68,6 @@ export function FavouriteToggles({ market, title }: { market: Market; title: str
         <Toggle
           label={t('favourites.reminder', { market: title })}
           checked={reminder}
-          enabled={ready}
           icon={reminder ? 'notifications' : 'notifications-outline'}
           onPress={() => void remind()}
           place="bottom"

@@ -45,15 +45,13 @@ export function decodeChoices(stored: unknown): StoredChoices {
 }
 
 export interface FavouritesView {
-  /** Whether the player's choices have been read; nothing can be changed before. */
-  ready: boolean;
   /** The logged-in player's favourite markets by id; none while logged out. */
   markets: ReadonlySet<string>;
   /** The favourites the player is reminded of. */
   reminders: ReadonlySet<string>;
 }
 
-const NOTHING: FavouritesView = { ready: false, markets: new Set(), reminders: new Set() };
+const NOTHING: FavouritesView = { markets: new Set(), reminders: new Set() };
 
 export interface Favourites {
   view(): FavouritesView;
@@ -72,8 +70,15 @@ const playerKeyOf = (scope: LoginScope) =>
   scope.player ? JSON.stringify(scope.player.id ?? null) : null;
 
 function viewOf(choices: PlayerChoices): FavouritesView {
-  return { ready: true, markets: new Set(choices.markets), reminders: new Set(choices.reminders) };
+  return { markets: new Set(choices.markets), reminders: new Set(choices.reminders) };
 }
+
+/** The set given, or the one before when it holds the same: nothing is drawn again for it. */
+function sameOr(before: ReadonlySet<string>, next: ReadonlySet<string>): ReadonlySet<string> {
+  return before.size === next.size && [...next].every((key) => before.has(key)) ? before : next;
+}
+
+type Edit = (choices: PlayerChoices) => PlayerChoices;
 
 function choicesOf(view: FavouritesView): PlayerChoices {
   return { markets: [...view.markets], reminders: [...view.reminders] };
@@ -104,20 +109,25 @@ export function createFavourites(
 ): Favourites {
   let scope = logins.current();
   let view = NOTHING;
+  // Until the player's stored choices are read, the changes made meanwhile, to apply over them.
+  let pending: Edit[] | null = [];
   let listedMarkets: readonly Market[] | null = null;
   const listeners = new Set<() => void>();
   // One change of the phone's reminders at a time, each worked out when its turn comes.
   const settingReminders = createQueue();
 
   const show = (next: FavouritesView) => {
-    view = next;
+    const markets = sameOr(view.markets, next.markets);
+    const reminders = sameOr(view.reminders, next.reminders);
+    if (markets === view.markets && reminders === view.reminders) return;
+    view = { markets, reminders };
     listeners.forEach((listener) => listener());
   };
 
   /** The reminders wanted now, or null while that is not known yet (the phone is left as it is). */
   const wantedReminders = (): LocalReminder[] | null => {
     if (!scope.player) return [];
-    if (!view.ready || !listedMarkets) return null;
+    if (pending || !listedMarkets) return null;
     return reminderMoments(listedMarkets, view.reminders, now()).map(reminderOf);
   };
 
@@ -132,7 +142,13 @@ export function createFavourites(
     if (!logins.isCurrent(reading)) return;
     const key = playerKeyOf(reading);
     const all = found.kind === 'value' ? found.value : {};
-    show(viewOf((key !== null && all[key]) || NO_CHOICES));
+    const edits = pending ?? [];
+    pending = null;
+    show(
+      viewOf(
+        edits.reduce((choices, edit) => edit(choices), (key !== null && all[key]) || NO_CHOICES),
+      ),
+    );
     setReminders(wantedReminders);
   };
 
@@ -141,6 +157,7 @@ export function createFavourites(
     if (!first && next.serial === scope.serial) return;
     scope = next;
     listedMarkets = null;
+    pending = [];
     show(NOTHING);
     // What was set belonged to the login that ended; one restored at start is set again by the
     // board's first answer.
@@ -150,9 +167,10 @@ export function createFavourites(
   follow(true);
   logins.subscribe(() => follow(false));
 
-  const change = async (edit: (choices: PlayerChoices) => PlayerChoices) => {
+  const change = async (edit: Edit) => {
     const key = playerKeyOf(scope);
-    if (key === null || !view.ready) return;
+    if (key === null) return;
+    pending?.push(edit);
     show(viewOf(edit(choicesOf(view))));
     setReminders(wantedReminders);
     // The change is made to what is stored, so that another tab's changes are kept.
@@ -235,10 +253,9 @@ export function useFavouriteMarkets(): ReadonlySet<string> {
 export function useChoicesOf(marketKey: string) {
   const favourites = useFavourites();
   const { subscribe, view } = favourites;
-  const ready = useSyncExternalStore(subscribe, () => view().ready);
   const favourite = useSyncExternalStore(subscribe, () => view().markets.has(marketKey));
   const reminder = useSyncExternalStore(subscribe, () => view().reminders.has(marketKey));
-  return { favourites, ready, favourite, reminder };
+  return { favourites, favourite, reminder };
 }
 
 /**
