@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector, useAppStore } from '../core/hooks';
 import { navigateWhenSettled } from '../navigation/navigation';
 import {
   askForNoticePermission,
@@ -15,9 +15,11 @@ import { colors } from './theme';
 
 const SHOWN_FOR_MS = 6000;
 
-/** A push opens the notices; a market reminder opens the board. */
-const openNotice = (kind: NoticeKind) =>
-  kind === 'reminder' ? navigateWhenSettled('Mainpage') : navigateWhenSettled('Notificationpage');
+/** A push opens the notices; a market reminder opens the board, for a player logged in. */
+function openNotice(kind: NoticeKind, isLoggedIn: boolean) {
+  if (kind === 'push') navigateWhenSettled('Notificationpage');
+  else if (isLoggedIn) navigateWhenSettled('Mainpage');
+}
 
 /**
  * A push or a reminder that arrives while the app is open, drawn across the top for a few
@@ -30,6 +32,7 @@ export function NoticeBanner() {
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const wasLoggedIn = useRef(isLoggedIn);
+  const store = useAppStore();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,13 +42,13 @@ export function NoticeBanner() {
         setNotice(arrived);
         timer = setTimeout(() => setNotice(null), SHOWN_FOR_MS);
       },
-      onOpen: openNotice,
+      onOpen: (kind) => openNotice(kind, store.getState().isLoggedIn),
     });
     return () => {
       stop();
       clearTimeout(timer);
     };
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (isLoggedIn && !wasLoggedIn.current) void askForNoticePermission();
@@ -55,7 +58,7 @@ export function NoticeBanner() {
   if (!notice) return null;
   const open = () => {
     setNotice(null);
-    openNotice(notice.kind);
+    openNotice(notice.kind, isLoggedIn);
   };
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  deliverPush,
   notificationsDouble,
   scheduledOnPhone,
   scriptedPush,
@@ -352,11 +353,15 @@ describe('reminders', () => {
       content: { title: 'Not ours', data: {} },
       trigger: later,
     });
+    const stale = shownScheduled('reminder:1:open:1');
     renderStack([{ name: 'Splashscreen' }, { name: 'Home' }], { services: servicesFor(server) });
     await waitFor(() => expect(scheduledOnPhone().map(({ title }) => title)).toEqual(['Not ours']));
+    // One already in the tray opens no board for nobody.
+    act(() => tapPushInTray(stale));
+    expect(stackNames()).toEqual(['Splashscreen', 'Home']);
   });
 
-  it('open the board when tapped in the tray; a push still opens the notices', async () => {
+  it('open the board when tapped, in the tray or in the app; a push still opens the notices', async () => {
     answerBoard();
     const { services } = await openBoard();
     await remindOf('FALCON', services);
@@ -365,6 +370,14 @@ describe('reminders', () => {
 
     const reminder = scheduledOnPhone()[0]?.identifier ?? '';
     act(() => tapPushInTray(shownScheduled(reminder)));
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+
+    // One that shows while the app is open is drawn across the top, and opens the board too.
+    act(() => navigateTo(navigationRef, 'Resultchart', { game: falcon }));
+    act(() => deliverPush(shownScheduled(reminder)));
+    const banner = screen.getByText('FALCON opens in 10 minutes');
+    expect(screen.getByHintText('Opens the market board')).toBeOnTheScreen();
+    fireEvent.press(banner);
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 
     act(() => tapPushInTray(scriptedPush('Result out', 'Falcon result declared')));
