@@ -105,7 +105,6 @@ function reminderOf(moment: ReturnType<typeof reminderMoments>[number]): LocalRe
 export function createFavourites(
   stored: PersistedValue<StoredChoices>,
   logins: Logins,
-  now: () => number = Date.now,
 ): Favourites {
   let scope = logins.current();
   let view = NOTHING;
@@ -128,7 +127,7 @@ export function createFavourites(
   const wantedReminders = (): LocalReminder[] | null => {
     if (!scope.player) return [];
     if (pending || !listedMarkets) return null;
-    return reminderMoments(listedMarkets, view.reminders, now()).map(reminderOf);
+    return reminderMoments(listedMarkets, view.reminders, Date.now()).map(reminderOf);
   };
 
   const setReminders = (wanted: () => LocalReminder[] | null) =>
