@@ -1,4 +1,10 @@
-import type { Notification, NotificationResponse, PermissionStatus } from 'expo-notifications';
+import type {
+  Notification,
+  NotificationRequest,
+  NotificationRequestInput,
+  NotificationResponse,
+  PermissionStatus,
+} from 'expo-notifications';
 
 type Status = `${PermissionStatus}`;
 
@@ -7,6 +13,8 @@ type Listener<Event> = (event: Event) => void;
 const received = new Set<Listener<Notification>>();
 const responses = new Set<Listener<NotificationResponse>>();
 let lastResponse: NotificationResponse | null = null;
+/** The notifications set for later, by identifier, in the order they were set. */
+const scheduled = new Map<string, NotificationRequestInput>();
 
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -45,12 +53,53 @@ export const notificationsDouble = {
   getDevicePushTokenAsync: jest.fn(async (): Promise<{ type: string; data: string }> => {
     throw new Error('No push service in tests');
   }),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  scheduleNotificationAsync: jest.fn(async (request: NotificationRequestInput) => {
+    const identifier = request.identifier ?? `local-${scheduled.size + 1}`;
+    scheduled.delete(identifier);
+    scheduled.set(identifier, request);
+    return identifier;
+  }),
+  getAllScheduledNotificationsAsync: jest.fn(async () =>
+    [...scheduled].map(
+      ([identifier, request]) =>
+        ({ identifier, content: request.content, trigger: request.trigger }) as NotificationRequest,
+    ),
+  ),
+  cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+    scheduled.delete(identifier);
+  }),
 };
+
+/** What is set on the phone for later: title, body, moment and channel of each. */
+export function scheduledOnPhone() {
+  return [...scheduled].map(([identifier, { content, trigger }]) => {
+    const at = trigger as { date: number; channelId?: string };
+    return {
+      identifier,
+      title: content.title,
+      body: content.body,
+      at: new Date(at.date).toISOString(),
+      channelId: at.channelId,
+    };
+  });
+}
+
+/** A notification the phone set earlier, as it shows when its moment comes. */
+export function shownScheduled(identifier: string): Notification {
+  const request = scheduled.get(identifier);
+  if (!request) throw new Error(`Nothing is set as ${identifier}`);
+  return {
+    date: Date.now(),
+    request: { identifier, content: request.content, trigger: request.trigger },
+  } as unknown as Notification;
+}
 
 /** Puts the double back as a fresh install has it: nothing heard, permission never asked. */
 export function resetNotificationsDouble(): void {
   received.clear();
   responses.clear();
+  scheduled.clear();
   lastResponse = null;
   Object.values(notificationsDouble).forEach((value) => {
     if (typeof value === 'function') value.mockClear();

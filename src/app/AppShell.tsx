@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { keepFcmTokenStored } from '../account/fcmToken';
+import { favouritesOf } from '../market/favourites';
 import { AlertHost } from '../components/AlertHost';
 import { AppBanners } from '../components/AppBanners';
 import { StatusBarHost } from '../components/StatusBarColor';
@@ -50,6 +51,9 @@ export function AppShell({
   // Made before any screen is drawn, so that every request can name the login it goes out under.
   const [logins] = useState(() => createLogins(store));
   useStackFollowsLogin(logins);
+  // Following the login from the start, so that a logout cancels the reminders set on the phone
+  // even when the board was never shown.
+  useEffect(() => void favouritesOf(services, logins), [services, logins]);
   // A push token the service replaces while the app runs is kept for the next login to send.
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
   // Read behind the splash, which shows no text.

@@ -3,23 +3,28 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector, useAppStore } from '../core/hooks';
 import { navigateWhenSettled } from '../navigation/navigation';
 import {
   askForNoticePermission,
   listenForNotices,
   type ArrivedNotice,
+  type NoticeKind,
 } from '../platform/notifications';
 import { colors } from './theme';
 
 const SHOWN_FOR_MS = 6000;
 
-const openNotices = () => navigateWhenSettled('Notificationpage');
+/** A push opens the notices; a market reminder opens the board, for a player logged in. */
+function openNotice(kind: NoticeKind, isLoggedIn: boolean) {
+  if (kind === 'push') navigateWhenSettled('Notificationpage');
+  else if (isLoggedIn) navigateWhenSettled('Mainpage');
+}
 
 /**
- * A push that arrives while the app is open, drawn across the top for a few seconds; a tap on
- * it, or on a push in the tray, opens the notices. Notifications are asked for when a player
- * logs in, never at start.
+ * A push or a reminder that arrives while the app is open, drawn across the top for a few
+ * seconds; a tap on it, or on one in the tray, opens what it is about. Notifications are asked
+ * for when a player logs in, never at start.
  */
 export function NoticeBanner() {
   const { t } = useTranslation();
@@ -27,6 +32,7 @@ export function NoticeBanner() {
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector((state) => state.isLoggedIn);
   const wasLoggedIn = useRef(isLoggedIn);
+  const store = useAppStore();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,13 +42,13 @@ export function NoticeBanner() {
         setNotice(arrived);
         timer = setTimeout(() => setNotice(null), SHOWN_FOR_MS);
       },
-      onOpen: openNotices,
+      onOpen: (kind) => openNotice(kind, store.getState().isLoggedIn),
     });
     return () => {
       stop();
       clearTimeout(timer);
     };
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (isLoggedIn && !wasLoggedIn.current) void askForNoticePermission();
@@ -52,13 +58,15 @@ export function NoticeBanner() {
   if (!notice) return null;
   const open = () => {
     setNotice(null);
-    openNotices();
+    openNotice(notice.kind, isLoggedIn);
   };
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityHint={t('common.opensNotices')}
+      accessibilityHint={
+        notice.kind === 'reminder' ? t('common.opensBoard') : t('common.opensNotices')
+      }
       style={[styles.banner, { top: 8 + insets.top }]}
     >
       {notice.title !== '' ? <Text style={styles.title}>{notice.title}</Text> : null}

@@ -25,9 +25,10 @@ import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
 import { BannerCarousel } from './BannerCarousel';
-import { weekdayName } from './board';
+import { favouritesFirst, weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
+import { useFavouriteMarkets, useRemindersFor } from './favourites';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
 import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
@@ -56,6 +57,9 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const getpoints = useWalletStatus(setWallet, 'every-focus');
   useBannerImages(setBannerImages, 'every-focus');
   useReloadWhenCountdownsRunOut(markets, getmarket);
+  useRemindersFor(markets, marketsStatus);
+  const favourites = useFavouriteMarkets();
+  const shownMarkets = useMemo(() => favouritesFirst(markets, favourites), [markets, favourites]);
   useContactInfo(setContact, 'first-show');
   // A revoked account is logged out; the stack follows to the landing screen.
   useAccountRevokedCheck(() => dispatch(actions.logout()));
@@ -137,7 +141,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         contentContainerStyle={readableColumn}
         ListHeaderComponent={head}
         refreshControl={pullToRefresh}
-        data={markets}
+        data={shownMarkets}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}
         windowSize={2}

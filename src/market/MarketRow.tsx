@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
+import { FavouriteToggles } from './FavouriteToggles';
 import { colors } from '../components/theme';
 import type { Market } from '../api/market';
-import { isMarketOpen, type WeekdayName } from './board';
+import { isMarketOpen, marketTitle, type WeekdayName } from './board';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const MARKET_ROW_HEIGHT = 168;
@@ -19,11 +20,6 @@ interface MarketRowProps {
   canPlay: boolean;
   onPlay: (market: Market, open: boolean) => void;
   onChart: (market: Market) => void;
-}
-
-/** A market's name as its row and its screens title it. */
-export function marketTitle(market: Pick<Market, 'name'>): string {
-  return market.name.toUpperCase();
 }
 
 /** One market on the board. Redraws only when its own inputs change; the countdowns tick alone. */
@@ -82,6 +78,7 @@ export const MarketRow = memo(function MarketRow({
         ) : (
           <View style={styles.picture} />
         )}
+        <FavouriteToggles market={market} title={title} />
       </View>
     </View>
   );

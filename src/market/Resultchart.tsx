@@ -8,7 +8,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { chartRows } from './chartGrid';
-import { marketTitle } from './MarketRow';
+import { marketTitle } from './board';
 
 /** A market's past results, a week to a row. */
 export function Resultchart({ route }: ScreenProps<'Resultchart'>) {

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import { marketTitle } from './MarketRow';
+import { marketTitle } from './board';
 import { SelectMarketDialog } from './SelectMarketDialog';
 import { GAME_TYPE_TEXTS } from './betRules';
 

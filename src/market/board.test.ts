@@ -1,5 +1,5 @@
 import { readMarket } from '../api/market';
-import { isMarketOpen as isOpen, weekdayName } from './board';
+import { favouritesFirst, isMarketOpen as isOpen, weekdayName } from './board';
 
 const isMarketOpen = (record: Record<string, unknown>, weekday: Parameters<typeof isOpen>[1]) =>
   isOpen(readMarket(record), weekday);
@@ -65,5 +65,35 @@ describe('weekdayName', () => {
     [new Date('2026-12-26T12:00:00+05:30'), 'saturday'],
   ])('%s is a %s', (date, name) => {
     expect(weekdayName(date)).toBe(name);
+  });
+});
+
+describe('favouritesFirst', () => {
+  const listed = ['1', '2', '3', '4', '5'].map((key) => ({ key }));
+  const order = (favourites: string[]) =>
+    favouritesFirst(listed, new Set(favourites)).map(({ key }) => key);
+
+  it.each<[string, string[], string[]]>([
+    ['favourites in the server’s order, then the rest', ['4', '2'], ['2', '4', '1', '3', '5']],
+    ['a favourite already first', ['1'], ['1', '2', '3', '4', '5']],
+    ['the last market', ['5'], ['5', '1', '2', '3', '4']],
+    ['every market', ['5', '3', '1', '2', '4'], ['1', '2', '3', '4', '5']],
+    ['a favourite no longer listed, ignored', ['9', '3'], ['3', '1', '2', '4', '5']],
+  ])('puts %s', (_case, favourites, expected) => {
+    expect(order(favourites)).toEqual(expected);
+  });
+
+  it('hands back the very list when no favourite is listed, so nothing is drawn anew', () => {
+    expect(favouritesFirst(listed, new Set())).toBe(listed);
+    expect(favouritesFirst(listed, new Set(['9']))).toBe(listed);
+  });
+
+  it('keeps markets that share an id together with their favourite', () => {
+    const twice = [{ key: '1' }, { key: '2' }, { key: '1' }];
+    expect(favouritesFirst(twice, new Set(['1']))).toEqual([
+      { key: '1' },
+      { key: '1' },
+      { key: '2' },
+    ]);
   });
 });

@@ -22,6 +22,7 @@ export const ICON_GLYPHS = {
   'log-out-outline': 62417,
   'logo-whatsapp': 62501,
   menu: 62545,
+  notifications: 62581,
   'notifications-outline': 62591,
   pencil: 62620,
   person: 62629,
@@ -31,6 +32,8 @@ export const ICON_GLYPHS = {
   'receipt-outline': 62735,
   reload: 62746,
   'share-social-outline': 62837,
+  star: 62869,
+  'star-outline': 62873,
   'time-outline': 62942,
   wallet: 63013,
 } as const;

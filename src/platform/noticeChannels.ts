@@ -7,3 +7,9 @@ import noticeChannels from './noticeChannels.json';
  */
 export const NOTICE_CHANNELS: readonly { id: string; name: string }[] = noticeChannels.channels;
 export const DEFAULT_NOTICE_CHANNEL: string = noticeChannels.defaultChannel;
+
+/**
+ * The channel of the reminders the app sets itself, apart from the pushes, so that a player can
+ * silence one without the other.
+ */
+export const REMINDER_CHANNEL = { id: 'reminders', name: 'Reminders' } as const;

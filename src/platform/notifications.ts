@@ -1,22 +1,40 @@
 import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { NOTICE_CHANNELS } from './noticeChannels';
+import { NOTICE_CHANNELS, REMINDER_CHANNEL } from './noticeChannels';
 
 type NotificationService = typeof Notifications;
 
-/** A push message as the app shows it. */
+/** A push from the server, or a reminder the app set on the phone. */
+export type NoticeKind = 'push' | 'reminder';
+
+/** A push message or a reminder as the app shows it. */
 export interface ArrivedNotice {
+  title: string;
+  body: string;
+  kind: NoticeKind;
+}
+
+export interface NoticeHandlers {
+  /** A push or a reminder arrived while the app is open. */
+  onArrive(notice: ArrivedNotice): void;
+  /** The player tapped one in the tray (also one that started the app). */
+  onOpen(kind: NoticeKind): void;
+}
+
+/** A reminder to show on the phone at a moment, by an id of the caller's. */
+export interface LocalReminder {
+  id: string;
+  at: number;
   title: string;
   body: string;
 }
 
-export interface NoticeHandlers {
-  /** A push arrived while the app is open. */
-  onArrive(notice: ArrivedNotice): void;
-  /** The player tapped a push in the tray (also one that started the app). */
-  onOpen(): void;
-}
+/** Whether this platform can set reminders that show while the app is closed. */
+export const REMINDERS_OFFERED = true;
+
+/** Marks the app's own reminders among the notifications, as they come back from the phone. */
+const REMINDER_DATA = { kind: 'reminder' };
 
 /**
  * The library is loaded on first use, as for the push token: where the push service is missing
@@ -32,6 +50,11 @@ function notificationService(): NotificationService | null {
 }
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const kindOf = (content: Notifications.NotificationContent): NoticeKind =>
+  (content.data as Record<string, unknown> | null)?.kind === REMINDER_DATA.kind
+    ? 'reminder'
+    : 'push';
 
 /**
  * Android shows a push only on a channel the app has created, and from Android 13 on asks for
@@ -74,11 +97,15 @@ export function listenForNotices(handlers: NoticeHandlers): () => void {
     const opened = (response: Notifications.NotificationResponse | null) => {
       if (response?.actionIdentifier !== service.DEFAULT_ACTION_IDENTIFIER) return;
       service.clearLastNotificationResponse();
-      handlers.onOpen();
+      handlers.onOpen(kindOf(response.notification.request.content));
     };
     const arriving = service.addNotificationReceivedListener((notification) => {
       const content = notification.request.content;
-      handlers.onArrive({ title: asText(content.title), body: asText(content.body) });
+      handlers.onArrive({
+        title: asText(content.title),
+        body: asText(content.body),
+        kind: kindOf(content),
+      });
     });
     const tapped = service.addNotificationResponseReceivedListener(opened);
     // A tap on a push that started the app came before anyone listened.
@@ -107,5 +134,84 @@ export async function askForNoticePermission(): Promise<void> {
     await service.requestPermissionsAsync();
   } catch {
     // Nothing else depends on the answer.
+  }
+}
+
+/**
+ * Whether the player lets the app show reminders; asks once while the phone has never had an
+ * answer. No service, or a failure, counts as no.
+ */
+export async function allowReminders(): Promise<boolean> {
+  const service = notificationService();
+  if (!service) return false;
+  // Android asks for the permission only once a channel exists.
+  await createReminderChannel(service);
+  try {
+    const current = await service.getPermissionsAsync();
+    if (current.granted) return true;
+    if (current.status !== 'undetermined') return false;
+    return (await service.requestPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+async function createReminderChannel(service: NotificationService): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await service.setNotificationChannelAsync(REMINDER_CHANNEL.id, {
+      name: REMINDER_CHANNEL.name,
+      importance: service.AndroidImportance.HIGH,
+    });
+  } catch {
+    // A reminder then lands on the system's fallback channel.
+  }
+}
+
+/**
+ * Leaves exactly the given reminders set on the phone: those set before and no longer wanted,
+ * or wanted with other words, are cancelled, the missing ones set. The phone's other
+ * notifications are left alone. A reminder the phone refuses is skipped.
+ */
+export async function keepReminders(wanted: readonly LocalReminder[]): Promise<void> {
+  const service = notificationService();
+  if (!service) return;
+  let scheduled: Notifications.NotificationRequest[];
+  try {
+    scheduled = await service.getAllScheduledNotificationsAsync();
+  } catch {
+    return;
+  }
+  const byId = new Map(wanted.map((reminder) => [reminder.id, reminder]));
+  const kept = new Set<string>();
+  for (const request of scheduled) {
+    if (kindOf(request.content) !== 'reminder') continue;
+    const still = byId.get(request.identifier);
+    if (still && still.title === request.content.title && still.body === request.content.body) {
+      kept.add(still.id);
+      continue;
+    }
+    try {
+      await service.cancelScheduledNotificationAsync(request.identifier);
+    } catch {
+      // Gone already.
+    }
+  }
+  const missing = wanted.filter((reminder) => !kept.has(reminder.id));
+  if (missing.length > 0) await createReminderChannel(service);
+  for (const reminder of missing) {
+    try {
+      await service.scheduleNotificationAsync({
+        identifier: reminder.id,
+        content: { title: reminder.title, body: reminder.body, data: REMINDER_DATA },
+        trigger: {
+          type: service.SchedulableTriggerInputTypes.DATE,
+          date: reminder.at,
+          channelId: REMINDER_CHANNEL.id,
+        },
+      });
+    } catch {
+      // A moment the phone will not take (passed meanwhile) is left out.
+    }
   }
 }

@@ -25,6 +25,7 @@ export const en = {
     copyBets: 'Copy bets',
     noConnection: 'No connection. Check your network.',
     opensNotices: 'Opens the notices',
+    opensBoard: 'Opens the market board',
     listFailed: 'Could not load. Check your connection and try again.',
     retry: 'Retry',
   },
@@ -163,6 +164,15 @@ export const en = {
     whatsappMissing: 'Make sure Whatsapp installed on your device',
     telegramMissing: 'Make sure Telegram installed on your device',
     notOpened: 'Could not open the link',
+  },
+  favourites: {
+    favourite: 'Favourite {{market}}',
+    reminder: 'Reminders for {{market}}',
+    reminderOn: 'You will be reminded 10 minutes before {{market}} opens and before it closes',
+    notAllowed: 'Allow notifications for this app in the phone settings to get reminders',
+    opensSoon: '{{market}} opens in 10 minutes',
+    closesSoon: '{{market}} closes in 10 minutes',
+    betBefore: 'Place your bets before {{time}}',
   },
   selectMarket: {
     title: 'SELECT MARKET',

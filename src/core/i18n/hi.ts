@@ -27,6 +27,7 @@ export const hi: Catalogue = {
     copyBets: 'दांव कॉपी करें',
     noConnection: 'कनेक्शन नहीं है। अपना नेटवर्क जाँचें।',
     opensNotices: 'सूचनाएँ खोलता है',
+    opensBoard: 'बाज़ारों की सूची खोलता है',
     listFailed: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
     retry: 'फिर से कोशिश करें',
   },
@@ -165,6 +166,15 @@ export const hi: Catalogue = {
     whatsappMissing: 'पक्का करें कि आपके फ़ोन में व्हाट्सऐप इंस्टॉल है',
     telegramMissing: 'पक्का करें कि आपके फ़ोन में टेलीग्राम इंस्टॉल है',
     notOpened: 'लिंक नहीं खुल सका',
+  },
+  favourites: {
+    favourite: 'पसंदीदा {{market}}',
+    reminder: '{{market}} के लिए रिमाइंडर',
+    reminderOn: '{{market}} के खुलने से और बंद होने से 10 मिनट पहले आपको याद दिलाया जाएगा',
+    notAllowed: 'रिमाइंडर पाने के लिए फ़ोन की सेटिंग में इस ऐप की सूचनाएँ चालू करें',
+    opensSoon: '{{market}} 10 मिनट में खुलेगा',
+    closesSoon: '{{market}} 10 मिनट में बंद होगा',
+    betBefore: '{{time}} से पहले अपने दांव लगाएँ',
   },
   selectMarket: {
     title: 'बाज़ार चुनें',

@@ -27,6 +27,7 @@ export const mr: Catalogue = {
     copyBets: 'डाव कॉपी करा',
     noConnection: 'कनेक्शन नाही. तुमचे नेटवर्क तपासा.',
     opensNotices: 'सूचना उघडते',
+    opensBoard: 'बाजारांची यादी उघडते',
     listFailed: 'लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
     retry: 'पुन्हा प्रयत्न करा',
   },
@@ -165,6 +166,15 @@ export const mr: Catalogue = {
     whatsappMissing: 'तुमच्या फोनमध्ये व्हॉट्सअ‍ॅप इन्स्टॉल आहे याची खात्री करा',
     telegramMissing: 'तुमच्या फोनमध्ये टेलिग्राम इन्स्टॉल आहे याची खात्री करा',
     notOpened: 'लिंक उघडता आली नाही',
+  },
+  favourites: {
+    favourite: 'आवडता {{market}}',
+    reminder: '{{market}} साठी आठवण',
+    reminderOn: '{{market}} उघडण्यापूर्वी आणि बंद होण्यापूर्वी 10 मिनिटे तुम्हाला आठवण करून दिली जाईल',
+    notAllowed: 'आठवण मिळवण्यासाठी फोनच्या सेटिंग्जमध्ये या अ‍ॅपच्या सूचना सुरू करा',
+    opensSoon: '{{market}} 10 मिनिटांत उघडेल',
+    closesSoon: '{{market}} 10 मिनिटांत बंद होईल',
+    betBefore: '{{time}} पूर्वी तुमचे डाव लावा',
   },
   selectMarket: {
     title: 'बाजार निवडा',
