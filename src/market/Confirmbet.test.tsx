@@ -273,3 +273,43 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 function pressConfirm() {
   fireEvent.press(confirmButton()!);
 }
+
+describe('what is bet and whether the wallet covers it', () => {
+  it.each<[Partial<RootStackParamList['Confirmbet']>, string]>([
+    [{}, 'Single Digit, Open session'],
+    [{ session: 0, gametype: 'Single Panna' }, 'Single Panna, Close session'],
+    [{ game: { id: 301, market: '10:00 AM' }, type: 'Starline' }, 'Single Digit'],
+  ])('%j names the game type under the market', (params, kind) => {
+    openConfirm(params);
+    expect(screen.getByText(kind)).toBeOnTheScreen();
+  });
+
+  it('says before Confirm how far the total is beyond the balance, and offers Add Cash', () => {
+    openConfirm({ pointsandplaystatus: { points: 100, canPlay: true } });
+    expect(screen.getByText('The total is 10 more than your wallet balance')).toBeOnTheScreen();
+    // The press still gives the same toast and sends nothing.
+    pressConfirm();
+    expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Addpoints');
+    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+  });
+
+  it('measures the shortfall by the whole points the funds test counts', () => {
+    openConfirm({
+      numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
+      sum: 110.9,
+      pointsandplaystatus: { points: '-994654', canPlay: true },
+    });
+    expect(screen.getByText('The total is 994764 more than your wallet balance')).toBeOnTheScreen();
+  });
+
+  it.each<[string, RootStackParamList['Confirmbet']['pointsandplaystatus']]>([
+    ['covers the total exactly', { points: 110, canPlay: true }],
+    ['has not arrived', NO_WALLET_STATUS],
+  ])('says nothing of a shortfall when the balance %s', (_, pointsandplaystatus) => {
+    openConfirm({ pointsandplaystatus });
+    expect(screen.queryByText(/more than your wallet balance/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Cash' })).toBeNull();
+  });
+});

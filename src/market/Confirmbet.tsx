@@ -12,8 +12,9 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { checkTotal, formatTotal, sessionLabel } from './betRules';
-import { amountSent, canPlace, lacksFunds } from './placement';
+import { betKindText, checkTotal, formatTotal, sessionLabel } from './betRules';
+import { BetListKind } from './BetListKind';
+import { amountSent, canPlace, fundsShortBy, lacksFunds } from './placement';
 import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
@@ -21,7 +22,8 @@ const NOT_LOADED = '-';
 /** Shows the bet list against the wallet and places it in one request. */
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { t } = useTranslation();
-  const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
+  const { numberdata, game, session, amount, pointsandplaystatus, type, sum, gametype } =
+    route.params;
   const placement = useMemo<Placement>(
     () =>
       type === 'Starline'
@@ -36,6 +38,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { points } = pointsandplaystatus;
   const hasBalance = points !== null;
   const balance = Number(points) - sum;
+  const shortBy = fundsShortBy(points, checkTotal(numberdata));
 
   const confirm = () => {
     if (placing) return;
@@ -72,6 +75,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
         <Text style={styles.band}>{betMarketName(game, type)}</Text>
+        <BetListKind kind={betKindText(gametype, session, type)} />
         <TableLine
           header
           cells={[t('confirm.headSession'), t('confirm.headDigit'), t('confirm.headPoints'), '']}
@@ -97,6 +101,18 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           value={hasBalance ? formatTotal(balance) : NOT_LOADED}
         />
       </View>
+      {shortBy !== null ? (
+        <View style={styles.shortfall} accessibilityRole="alert">
+          <Text style={styles.shortfallText}>
+            {t('betList.shortfall', { amount: formatTotal(shortBy) })}
+          </Text>
+          <BusyButton
+            title={t('board.addCash')}
+            variant="secondary"
+            onPress={() => navigateTo(navigation, 'Addpoints')}
+          />
+        </View>
+      ) : null}
       {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
       <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
     </View>
@@ -128,4 +144,12 @@ const styles = StyleSheet.create({
   wallet: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: colors.surface, gap: 6 },
   walletLine: { flexDirection: 'row', justifyContent: 'space-between' },
   walletText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  shortfall: {
+    marginHorizontal: 10,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.dangerOnDark,
+  },
+  shortfallText: { color: colors.dangerOnDark, fontSize: 15, fontWeight: 'bold' },
 });

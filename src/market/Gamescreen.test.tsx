@@ -342,3 +342,80 @@ describe('pasting copied bets', () => {
     });
   });
 });
+
+describe('what the list says it is', () => {
+  it.each([
+    [
+      { gametype: 'Single Digit', session: 1, type: 'Matka' },
+      'FALCON',
+      'Single Digit, Open session',
+    ],
+    [
+      { gametype: 'Double Panna', session: 0, type: undefined },
+      'FALCON',
+      'Double Panna, Close session',
+    ],
+    [{ gametype: 'Jodi Digit', session: 1, type: undefined }, 'FALCON', 'Jodi Digit, Open session'],
+    // A Starline market has one session: the game type alone.
+    [
+      {
+        gametype: 'Triple Panna',
+        session: 1,
+        type: 'Starline',
+        game: { id: 301, market: '10:00 am' },
+      },
+      '10:00 AM',
+      'Triple Panna',
+    ],
+  ] as const)('%j: the title and the line under it', (params, title, kind) => {
+    openList(params);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(kind)).toBeOnTheScreen();
+  });
+
+  it('shows the wallet balance once it has arrived', async () => {
+    openList({}, { wallet: { points: '994654', canplay: 0 } });
+    expect(screen.queryByText(/^Wallet/)).toBeNull();
+    expect(await screen.findByText('Wallet: 994654')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Half Sangam', 'Type it as 123-4 or 4-123'],
+    ['Full Sangam', 'Type it as 123-456'],
+  ] as const)('a %s list shows how the number is typed', (gametype, hint) => {
+    openList({ gametype });
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter Digit').props.accessibilityHint).toBe(hint);
+  });
+
+  it('a list of other numbers shows no form', () => {
+    openList({ gametype: 'Single Panna' });
+    expect(screen.queryByText(/^Type it as/)).toBeNull();
+  });
+});
+
+describe('keys and row names', () => {
+  it('Enter in the amount field adds the row, as Add does', () => {
+    openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '5');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    expect(shownRows()).toEqual(['5 10 Open']);
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    // An empty number field: nothing more is added.
+    expect(shownRows()).toEqual(['5 10 Open']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '12');
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['5 10 Open']);
+  });
+
+  it("names each row's Delete by its number and points", () => {
+    openList();
+    add('5', '10');
+    add('7', '25');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete 7, 25 points' }));
+    expect(shownRows()).toEqual(['5 10 Open']);
+    expect(screen.getByRole('button', { name: 'Delete 5, 10 points' })).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
@@ -15,15 +16,18 @@ import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
+  betKindText,
   betTotal,
   checkBet,
   formatTotal,
+  numberFormHint,
   pasteBets,
   pointsValue,
   sessionLabel,
   STAKE_MAX_LENGTH,
 } from './betRules';
 import { TableLine } from './TableLine';
+import { BetListKind } from './BetListKind';
 import { DigitInput } from '../components/DigitInput';
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
@@ -37,6 +41,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   // over every row.
   const [{ rows, total }, setList] = useState<{ rows: BetRow[]; total: number }>(EMPTY_LIST);
   const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
+  const digitField = useRef<TextInput>(null);
+  const formHint = numberFormHint(gametype);
 
   // Asked once per opening of the list.
   useWalletStatus(setWallet, 'first-show');
@@ -51,6 +57,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
       total: list.total + pointsValue(entry),
     }));
     setDigit('');
+    // The next number of a run at the same amount is typed straight away.
+    digitField.current?.focus();
   };
 
   // By position: ids need not be unique once rows are deleted or pasted.
@@ -95,10 +103,15 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         title={betMarketName(game, type).toUpperCase()}
         right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
+      <BetListKind
+        kind={betKindText(gametype, session, type)}
+        wallet={wallet.points === null ? null : asShown(wallet.points)}
+      />
       <View style={styles.fields}>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.enterDigit')}</Text>
           <DigitInput
+            ref={digitField}
             style={styles.input}
             value={digit}
             onChangeText={setDigit}
@@ -106,7 +119,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={10}
+            accessibilityHint={formHint ?? undefined}
           />
+          {formHint ? <Text style={styles.hint}>{formHint}</Text> : null}
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.amount')}</Text>
@@ -118,6 +133,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={STAKE_MAX_LENGTH}
+            onSubmitEditing={addData1}
+            submitBehavior="submit"
+            returnKeyType="done"
           />
         </View>
       </View>
@@ -172,6 +190,7 @@ const BetListRow = memo(function BetListRow({
 }) {
   const { t } = useTranslation();
   const { digit, points, session } = betFieldsOf(row);
+  const deleteLabel = t('betList.deleteRow', { digit: asShown(digit), points: asShown(points) });
   return (
     <TableLine
       testID="bet-row"
@@ -184,6 +203,8 @@ const BetListRow = memo(function BetListRow({
           key="delete"
           onPress={() => onDelete(index)}
           accessibilityRole="button"
+          accessibilityLabel={deleteLabel}
+          aria-label={deleteLabel}
           style={styles.deleteButton}
         >
           <Text style={styles.delete}>{t('bet.delete')}</Text>
@@ -198,6 +219,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 10, padding: 10 },
   field: { flex: 1 },
   label: { color: colors.text, fontSize: 14, marginBottom: 4 },
+  hint: { color: colors.muted, fontSize: 13, marginTop: 4 },
   input: {
     backgroundColor: colors.card,
     color: colors.textDark,

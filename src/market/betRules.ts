@@ -165,6 +165,27 @@ export function checkTotal(rows: readonly BetRow[]): number {
   }, 0);
 }
 
+/**
+ * What a list is a list of: "Single Digit, Open session"; a Starline market has one session,
+ * so its lists name the game type alone.
+ */
+export function betKindText(
+  gametype: GameTypeName,
+  session: Session,
+  type: MarketKind | undefined,
+): string {
+  const gameType = t(`gameType.${GAME_TYPE_TEXTS[gametype]}`);
+  if (type === 'Starline') return gameType;
+  return t('betList.kind', { gameType, session: t(`session.${sessionLabel(session)}`) });
+}
+
+/** How a sangam is typed, shown beside the field ("123-4 or 4-123"); other numbers need none. */
+export function numberFormHint(gametype: GameTypeName): string | null {
+  if (gametype === 'Half Sangam') return t('betList.halfSangamForm');
+  if (gametype === 'Full Sangam') return t('betList.fullSangamForm');
+  return null;
+}
+
 /** "Open" for a row of the open session (1 or "1"), else "Close". */
 export function sessionLabel(session: unknown): 'Open' | 'Close' {
   return session === 1 || session === '1' ? 'Open' : 'Close';

@@ -21,3 +21,8 @@ export function lacksFunds(points: WalletStatus['points'], stake: number): boole
   if (points === null) return false;
   return Number(points) < stake;
 }
+
+/** How far the stake is beyond a balance that reads as a number; null when it is covered. */
+export function fundsShortBy(points: WalletStatus['points'], stake: number): number | null {
+  return lacksFunds(points, stake) ? stake - Number(points) : null;
+}
