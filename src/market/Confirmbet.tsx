@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
+import { useKeepReceipt } from '../core/betKeeping';
 import { usePlaceBets, type Placement } from '../core/data/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -12,9 +13,9 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { betKindText, checkTotal, formatTotal, sessionLabel } from './betRules';
-import { BetListKind } from './BetListKind';
-import { amountSent, canPlace, fundsShortBy, lacksFunds } from './placement';
+import { checkTotal, formatTotal, sessionLabel } from './betRules';
+import { BetListKind } from '../components/BetListKind';
+import { amountSent, canPlace, fundsShortBy, lacksFunds, receiptOf } from './placement';
 import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
@@ -34,6 +35,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   // One placement of this list at a time for the whole app: leaving this screen and confirming
   // the same list again while it is out sends nothing.
   const { pending: placing, place } = usePlaceBets(placement);
+  const keepReceipt = useKeepReceipt();
 
   const { points } = pointsandplaystatus;
   const hasBalance = points !== null;
@@ -53,6 +55,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
     place((outcome) => {
       switch (outcome.kind) {
         case 'done':
+          keepReceipt(receiptOf(route.params, Date.now()));
           showToast(t('confirm.placed'));
           navigateTo(navigation, 'Mainpage');
           return;
@@ -75,7 +78,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
         <Text style={styles.band}>{betMarketName(game, type)}</Text>
-        <BetListKind kind={betKindText(gametype, session, type)} />
+        <BetListKind gametype={gametype} session={session} starline={type === 'Starline'} />
         <TableLine
           header
           cells={[t('confirm.headSession'), t('confirm.headDigit'), t('confirm.headPoints'), '']}

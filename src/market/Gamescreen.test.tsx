@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
@@ -20,7 +21,12 @@ const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
 
 function openList(
   params: Partial<RootStackParamList['Gamescreen']> = {},
-  { bet = [] as CopiedBet[], wallet = { points: 500, canplay: 0 } as unknown } = {},
+  {
+    bet = [] as CopiedBet[],
+    wallet = { points: 500, canplay: 0 } as unknown,
+    user = loggedInUser as Record<string, unknown>,
+    services = servicesFor(server),
+  } = {},
 ) {
   server.always('/api/play_points', { json: { status: true, data: wallet } });
   return renderStack(
@@ -32,7 +38,7 @@ function openList(
         params: { game, session: 1, gametype: 'Single Digit', type: 'Matka', ...params },
       },
     ],
-    { services: servicesFor(server), state: { user: loggedInUser, isLoggedIn: true, bet } },
+    { services, state: { user, isLoggedIn: true, bet } },
   );
 }
 
@@ -417,5 +423,61 @@ describe('keys and row names', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete 7, 25 points' }));
     expect(shownRows()).toEqual(['5 10 Open']);
     expect(screen.getByRole('button', { name: 'Delete 5, 10 points' })).toBeOnTheScreen();
+  });
+});
+
+describe('a list being built outlives a reload', () => {
+  /** Builds a list of two rows and gives the stored entry as a reload of the page finds it. */
+  async function storedAfterBuilding() {
+    const services = servicesFor(server);
+    openList({}, { services });
+    await balanceArrived();
+    add('5', '10');
+    add('7', '20');
+    await services.persisted.flushed();
+    const stored = await AsyncStorage.getItem('betDrafts');
+    expect(stored).toContain('"digit":"7"');
+    screen.unmount();
+    await services.persisted.flushed();
+    return stored!;
+  }
+
+  it('finds the rows again when the same list is opened, and drops them when it is left', async () => {
+    const stored = await storedAfterBuilding();
+    // Leaving the list (here: the screen going away) drops what was kept.
+    expect(await AsyncStorage.getItem('betDrafts')).not.toContain('"digit"');
+    await AsyncStorage.setItem('betDrafts', stored);
+    openList();
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['5 10 Open', '7 20 Open']);
+    expect(totalShown()).toBe('30');
+    // The kept rows are placed as they were built.
+    fireEvent.press(screen.getByText('Submit'));
+    expect(confirmParams().numberdata.map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, Partial<RootStackParamList['Gamescreen']>, Record<string, unknown>]>([
+    ['another session', { session: 0, type: undefined }, loggedInUser],
+    ['another game type', { gametype: 'Single Panna' }, loggedInUser],
+    ['another market', { game: { ...game, id: 6 } }, loggedInUser],
+    ['another player', {}, { ...loggedInUser, users_id: 8 }],
+  ])('does not hand the rows to %s', async (_, params, user) => {
+    const stored = await storedAfterBuilding();
+    await AsyncStorage.setItem('betDrafts', stored);
+    const services = servicesFor(server);
+    openList(params, { user, services });
+    await balanceArrived();
+    await services.persisted.flushed();
+    expect(shownRows()).toEqual([]);
+  });
+
+  it('does not hand over the rows of another day', async () => {
+    const stored = await storedAfterBuilding();
+    await AsyncStorage.setItem('betDrafts', stored.replace(/"day":"[^"]+"/, '"day":"2020-01-01"'));
+    const services = servicesFor(server);
+    openList({}, { services });
+    await balanceArrived();
+    await services.persisted.flushed();
+    expect(shownRows()).toEqual([]);
   });
 });

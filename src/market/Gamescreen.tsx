@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
+import { asShown, field } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
 import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import { useWalletStatus } from '../core/data/shared';
+import { useBetDraft } from '../core/betKeeping';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -16,7 +17,6 @@ import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
-  betKindText,
   betTotal,
   checkBet,
   formatTotal,
@@ -27,7 +27,7 @@ import {
   STAKE_MAX_LENGTH,
 } from './betRules';
 import { TableLine } from './TableLine';
-import { BetListKind } from './BetListKind';
+import { BetListKind } from '../components/BetListKind';
 import { DigitInput } from '../components/DigitInput';
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
@@ -46,6 +46,16 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
 
   // Asked once per opening of the list.
   useWalletStatus(setWallet, 'first-show');
+
+  // A list being built outlives a reload of the page: kept per market, session and game type.
+  const draftKey = useMemo(
+    () => JSON.stringify([field(game, 'id'), session, gametype, type === 'Starline']),
+    [game, session, gametype, type],
+  );
+  const restoreDraft = useCallback((kept: BetRow[]) => {
+    setList((list) => (list.rows.length > 0 ? list : listOf(kept)));
+  }, []);
+  useBetDraft(draftKey, rows, restoreDraft);
 
   const addData1 = () => {
     const check = checkBet(gametype, session, digit, amount, rows.length);
@@ -104,7 +114,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
       <BetListKind
-        kind={betKindText(gametype, session, type)}
+        gametype={gametype}
+        session={session}
+        starline={type === 'Starline'}
         wallet={wallet.points === null ? null : asShown(wallet.points)}
       />
       <View style={styles.fields}>
