@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   market: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
   text: { color: colors.textDark, fontSize: 15 },
-  muted: { color: colors.mutedOnLight, fontSize: 13 },
+  muted: { color: colors.mutedOnLight, fontSize: 14 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   head: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.mutedOnLight },
   cell: { flex: 1, color: colors.textDark, fontSize: 15 },

@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 10, padding: 10 },
   field: { flex: 1 },
   label: { color: colors.text, fontSize: 14, marginBottom: 4 },
-  hint: { color: colors.muted, fontSize: 13, marginTop: 4 },
+  hint: { color: colors.muted, fontSize: 14, marginTop: 4 },
   input: {
     backgroundColor: colors.card,
     color: colors.textDark,
