@@ -302,7 +302,7 @@ test('at 360 by 640 the controls a finger presses are big enough and the texts r
     await field(page, 'Enter Digit').fill('5');
     await field(page, 'Enter Amount').fill('15');
     await button(page, 'Add').click();
-    await measure('Delete at 360', button(page, 'Delete'));
+    await measure('Delete at 360', button(page, 'Delete 5, 15 points'));
     assert.deepEqual(await smallTexts(page, 14), [], 'the bet list reads at 14 px or more');
     await backToBoard(page);
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { InputField } from '../components/InputField';
 
@@ -22,6 +23,7 @@ export function CredentialFields({
 }: CredentialFieldsProps) {
   const { t } = useTranslation();
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordField = useRef<TextInput>(null);
   return (
     <>
       <InputField
@@ -30,6 +32,8 @@ export function CredentialFields({
         maxLength={10}
         value={number}
         onChangeText={onNumberChange}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        returnKeyType="next"
       />
       <InputField
         label={t('account.password')}
@@ -39,6 +43,7 @@ export function CredentialFields({
         secure={passwordHidden}
         setSecure={setPasswordHidden}
         onSubmitEditing={onSubmit}
+        inputRef={passwordField}
       />
     </>
   );

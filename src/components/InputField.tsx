@@ -1,6 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { typedDigits } from '../platform/numberEntry';
 import { IconButton } from './TitleBar';
@@ -23,6 +29,9 @@ interface InputFieldProps {
   setSecure?: (update: (current: boolean) => boolean) => void;
   /** The keyboard's Enter (a browser's Enter key) in this field: the form's last sends it. */
   onSubmitEditing?: () => void;
+  /** "next" for a field whose Enter moves on to the next one (which keeps the keyboard up). */
+  returnKeyType?: Extract<ReturnKeyTypeOptions, 'go' | 'next'>;
+  inputRef?: Ref<TextInput>;
 }
 
 /** A labelled text box, plain or masked. */
@@ -38,6 +47,8 @@ export function InputField({
   secure = false,
   setSecure,
   onSubmitEditing,
+  returnKeyType = 'go',
+  inputRef,
 }: InputFieldProps) {
   const { t } = useTranslation();
   const password = inputType === 'password';
@@ -51,7 +62,9 @@ export function InputField({
       ? (text: string) => onChangeText(typedDigits(latinDigits(text)))
       : onChangeText,
     onSubmitEditing,
-    returnKeyType: onSubmitEditing ? ('go' as const) : undefined,
+    returnKeyType: onSubmitEditing ? returnKeyType : undefined,
+    submitBehavior: returnKeyType === 'next' ? ('submit' as const) : undefined,
+    ref: inputRef,
   };
   return (
     <View style={styles.box}>

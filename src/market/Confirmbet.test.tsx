@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { countStartedRequests, doubleTap } from '../../test/doubleTap';
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
@@ -273,3 +274,149 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 function pressConfirm() {
   fireEvent.press(confirmButton()!);
 }
+
+describe('what is bet and whether the wallet covers it', () => {
+  it.each<[Partial<RootStackParamList['Confirmbet']>, string]>([
+    [{}, 'Single Digit, Open session'],
+    [{ session: 0, gametype: 'Single Panna' }, 'Single Panna, Close session'],
+    [{ game: { id: 301, market: '10:00 AM' }, type: 'Starline' }, 'Single Digit'],
+  ])('%j names the game type under the market', (params, kind) => {
+    openConfirm(params);
+    expect(screen.getByText(kind)).toBeOnTheScreen();
+  });
+
+  it('says before Confirm how far the total is beyond the balance, and offers Add Cash', () => {
+    openConfirm({ pointsandplaystatus: { points: 100, canPlay: true } });
+    expect(screen.getByText('The total is 10 more than your wallet balance')).toBeOnTheScreen();
+    // The press still gives the same toast and sends nothing.
+    pressConfirm();
+    expect(screen.getByText('Insufficient Funds!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Addpoints');
+    expect(server.requestsTo('/api/addbit')).toHaveLength(0);
+  });
+
+  it('measures the shortfall by the whole points the funds test counts', () => {
+    openConfirm({
+      numberdata: [{ ...rows[0]!, points: '60.9' }, rows[1]!],
+      sum: 110.9,
+      pointsandplaystatus: { points: '-994654', canPlay: true },
+    });
+    expect(screen.getByText('The total is 994764 more than your wallet balance')).toBeOnTheScreen();
+  });
+
+  it.each<[string, RootStackParamList['Confirmbet']['pointsandplaystatus']]>([
+    ['covers the total exactly', { points: 110, canPlay: true }],
+    ['has not arrived', NO_WALLET_STATUS],
+  ])('says nothing of a shortfall when the balance %s', (_, pointsandplaystatus) => {
+    openConfirm({ pointsandplaystatus });
+    expect(screen.queryByText(/more than your wallet balance/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Cash' })).toBeNull();
+  });
+});
+
+describe('the receipt of a placement', () => {
+  async function openReceipts() {
+    server.always('/api/bidhistory', { json: { status: true, data: [] } });
+    act(() => navigationRef.navigate('BidHistory'));
+    fireEvent.press(await screen.findByRole('button', { name: "Today's Receipts" }));
+    return screen.findByRole('header', { name: "Today's Receipts" });
+  }
+
+  function receiptTexts(): string[][] {
+    return screen.queryAllByTestId('bet-receipt').map((receipt) =>
+      within(receipt)
+        .queryAllByText(/.*/)
+        .map((text) => String(text.props.children)),
+    );
+  }
+
+  it('keeps market, session, rows, total and the balance after, newest first', async () => {
+    server.reply('/api/addbit', { json: betTakenAnswer });
+    const services = servicesFor(server);
+    openConfirm({ pointsandplaystatus: { points: 500, canPlay: true } }, loggedInUser, services);
+    pressConfirm();
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+    // The way after success is as before: the board.
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    await services.persisted.flushed();
+    await openReceipts();
+    expect(receiptTexts()).toEqual([
+      [
+        'Falcon',
+        'Single Digit, Open session',
+        expect.stringMatching(/^Placed at \d\d:\d\d$/),
+        'Digit',
+        'Points',
+        '5',
+        '60',
+        '7',
+        '50',
+        'Total: 110 points',
+        'Balance after: 390',
+      ],
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['refused', { data: 'Market closed' }],
+    ['not known', { data: 7 }],
+  ])('keeps none for a placement %s', async (_, answer) => {
+    server.reply('/api/addbit', { json: answer });
+    const services = servicesFor(server);
+    openConfirm({}, loggedInUser, services);
+    pressConfirm();
+    await server.waitFor('/api/addbit');
+    await server.idle();
+    await services.persisted.flushed();
+    await openReceipts();
+    expect(screen.getByText('No bets placed from this phone today')).toBeOnTheScreen();
+  });
+
+  it('says the balance after is not known when the wallet had not arrived', async () => {
+    server.reply('/api/starline_bit', { json: betTakenAnswer });
+    const services = servicesFor(server);
+    openConfirm(
+      {
+        game: { id: 301, market: '10:00 AM' },
+        type: 'Starline',
+        pointsandplaystatus: NO_WALLET_STATUS,
+      },
+      loggedInUser,
+      services,
+    );
+    pressConfirm();
+    await screen.findByText('Bet Added Successfully!');
+    await services.persisted.flushed();
+    await openReceipts();
+    expect(receiptTexts()[0]).toEqual(
+      expect.arrayContaining(['10:00 AM', 'Single Digit', 'Balance after: not known']),
+    );
+  });
+
+  it.each<{ who: string; change: (stored: string) => string; user: object }>([
+    { who: 'another player', change: (stored) => stored, user: { ...loggedInUser, users_id: 8 } },
+    {
+      who: 'another day',
+      change: (stored) => stored.replace(/"day":"[^"]+"/, '"day":"2020-01-01"'),
+      user: loggedInUser,
+    },
+  ])('shows none to $who', async ({ change, user }) => {
+    server.reply('/api/addbit', { json: betTakenAnswer });
+    const services = servicesFor(server);
+    openConfirm({}, loggedInUser, services);
+    pressConfirm();
+    await screen.findByText('Bet Added Successfully!');
+    await services.persisted.flushed();
+    const stored = await AsyncStorage.getItem('betReceipts');
+    expect(stored).toContain('Falcon');
+    screen.unmount();
+    await AsyncStorage.setItem('betReceipts', change(stored!));
+    renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
+      services: servicesFor(server),
+      state: { user: user as typeof loggedInUser, isLoggedIn: true },
+    });
+    await openReceipts();
+    expect(screen.getByText('No bets placed from this phone today')).toBeOnTheScreen();
+  });
+});

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
+import { useKeepReceipt } from '../core/betKeeping';
 import { usePlaceBets, type Placement } from '../core/data/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -13,7 +14,8 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
 import { checkTotal, formatTotal, sessionLabel } from './betRules';
-import { amountSent, canPlace, lacksFunds } from './placement';
+import { BetListKind } from '../components/BetListKind';
+import { amountSent, canPlace, fundsShortBy, lacksFunds, receiptOf } from './placement';
 import { TableLine } from './TableLine';
 
 const NOT_LOADED = '-';
@@ -21,7 +23,8 @@ const NOT_LOADED = '-';
 /** Shows the bet list against the wallet and places it in one request. */
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { t } = useTranslation();
-  const { numberdata, game, session, amount, pointsandplaystatus, type, sum } = route.params;
+  const { numberdata, game, session, amount, pointsandplaystatus, type, sum, gametype } =
+    route.params;
   const placement = useMemo<Placement>(
     () =>
       type === 'Starline'
@@ -32,10 +35,12 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   // One placement of this list at a time for the whole app: leaving this screen and confirming
   // the same list again while it is out sends nothing.
   const { pending: placing, place } = usePlaceBets(placement);
+  const keepReceipt = useKeepReceipt();
 
   const { points } = pointsandplaystatus;
   const hasBalance = points !== null;
   const balance = Number(points) - sum;
+  const shortBy = fundsShortBy(points, checkTotal(numberdata));
 
   const confirm = () => {
     if (placing) return;
@@ -50,6 +55,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
     place((outcome) => {
       switch (outcome.kind) {
         case 'done':
+          keepReceipt(receiptOf(route.params, Date.now()));
           showToast(t('confirm.placed'));
           navigateTo(navigation, 'Mainpage');
           return;
@@ -72,6 +78,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
         <Text style={styles.band}>{betMarketName(game, type)}</Text>
+        <BetListKind gametype={gametype} session={session} starline={type === 'Starline'} />
         <TableLine
           header
           cells={[t('confirm.headSession'), t('confirm.headDigit'), t('confirm.headPoints'), '']}
@@ -97,6 +104,18 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           value={hasBalance ? formatTotal(balance) : NOT_LOADED}
         />
       </View>
+      {shortBy !== null ? (
+        <View style={styles.shortfall} accessibilityRole="alert">
+          <Text style={styles.shortfallText}>
+            {t('betList.shortfall', { amount: formatTotal(shortBy) })}
+          </Text>
+          <BusyButton
+            title={t('board.addCash')}
+            variant="secondary"
+            onPress={() => navigateTo(navigation, 'Addpoints')}
+          />
+        </View>
+      ) : null}
       {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
       <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
     </View>
@@ -128,4 +147,12 @@ const styles = StyleSheet.create({
   wallet: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: colors.surface, gap: 6 },
   walletLine: { flexDirection: 'row', justifyContent: 'space-between' },
   walletText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  shortfall: {
+    marginHorizontal: 10,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.dangerOnDark,
+  },
+  shortfallText: { color: colors.dangerOnDark, fontSize: 15, fontWeight: 'bold' },
 });

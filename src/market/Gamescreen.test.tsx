@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames } from '../../test/render';
@@ -20,7 +21,12 @@ const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
 
 function openList(
   params: Partial<RootStackParamList['Gamescreen']> = {},
-  { bet = [] as CopiedBet[], wallet = { points: 500, canplay: 0 } as unknown } = {},
+  {
+    bet = [] as CopiedBet[],
+    wallet = { points: 500, canplay: 0 } as unknown,
+    user = loggedInUser as Record<string, unknown>,
+    services = servicesFor(server),
+  } = {},
 ) {
   server.always('/api/play_points', { json: { status: true, data: wallet } });
   return renderStack(
@@ -32,7 +38,7 @@ function openList(
         params: { game, session: 1, gametype: 'Single Digit', type: 'Matka', ...params },
       },
     ],
-    { services: servicesFor(server), state: { user: loggedInUser, isLoggedIn: true, bet } },
+    { services, state: { user, isLoggedIn: true, bet } },
   );
 }
 
@@ -340,5 +346,138 @@ describe('pasting copied bets', () => {
         { ...copied[2]!, session: 1 },
       ],
     });
+  });
+});
+
+describe('what the list says it is', () => {
+  it.each([
+    [
+      { gametype: 'Single Digit', session: 1, type: 'Matka' },
+      'FALCON',
+      'Single Digit, Open session',
+    ],
+    [
+      { gametype: 'Double Panna', session: 0, type: undefined },
+      'FALCON',
+      'Double Panna, Close session',
+    ],
+    [{ gametype: 'Jodi Digit', session: 1, type: undefined }, 'FALCON', 'Jodi Digit, Open session'],
+    // A Starline market has one session: the game type alone.
+    [
+      {
+        gametype: 'Triple Panna',
+        session: 1,
+        type: 'Starline',
+        game: { id: 301, market: '10:00 am' },
+      },
+      '10:00 AM',
+      'Triple Panna',
+    ],
+  ] as const)('%j: the title and the line under it', (params, title, kind) => {
+    openList(params);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(kind)).toBeOnTheScreen();
+  });
+
+  it('shows the wallet balance once it has arrived', async () => {
+    openList({}, { wallet: { points: '994654', canplay: 0 } });
+    expect(screen.queryByText(/^Wallet/)).toBeNull();
+    expect(await screen.findByText('Wallet: 994654')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Half Sangam', 'Type it as 123-4 or 4-123'],
+    ['Full Sangam', 'Type it as 123-456'],
+  ] as const)('a %s list shows how the number is typed', (gametype, hint) => {
+    openList({ gametype });
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter Digit').props.accessibilityHint).toBe(hint);
+  });
+
+  it('a list of other numbers shows no form', () => {
+    openList({ gametype: 'Single Panna' });
+    expect(screen.queryByText(/^Type it as/)).toBeNull();
+  });
+});
+
+describe('keys and row names', () => {
+  it('Enter in the amount field adds the row, as Add does', () => {
+    openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '5');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    expect(shownRows()).toEqual(['5 10 Open']);
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    // An empty number field: nothing more is added.
+    expect(shownRows()).toEqual(['5 10 Open']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '12');
+    fireEvent(screen.getByPlaceholderText('Enter Amount'), 'submitEditing');
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['5 10 Open']);
+  });
+
+  it("names each row's Delete by its number and points", () => {
+    openList();
+    add('5', '10');
+    add('7', '25');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete 7, 25 points' }));
+    expect(shownRows()).toEqual(['5 10 Open']);
+    expect(screen.getByRole('button', { name: 'Delete 5, 10 points' })).toBeOnTheScreen();
+  });
+});
+
+describe('a list being built outlives a reload', () => {
+  /** Builds a list of two rows and gives the stored entry as a reload of the page finds it. */
+  async function storedAfterBuilding() {
+    const services = servicesFor(server);
+    openList({}, { services });
+    await balanceArrived();
+    add('5', '10');
+    add('7', '20');
+    await services.persisted.flushed();
+    const stored = await AsyncStorage.getItem('betDrafts');
+    expect(stored).toContain('"digit":"7"');
+    screen.unmount();
+    await services.persisted.flushed();
+    return stored!;
+  }
+
+  it('finds the rows again when the same list is opened, and drops them when it is left', async () => {
+    const stored = await storedAfterBuilding();
+    // Leaving the list (here: the screen going away) drops what was kept.
+    expect(await AsyncStorage.getItem('betDrafts')).not.toContain('"digit"');
+    await AsyncStorage.setItem('betDrafts', stored);
+    openList();
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+    expect(shownRows()).toEqual(['5 10 Open', '7 20 Open']);
+    expect(totalShown()).toBe('30');
+    // The kept rows are placed as they were built.
+    fireEvent.press(screen.getByText('Submit'));
+    expect(confirmParams().numberdata.map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, Partial<RootStackParamList['Gamescreen']>, Record<string, unknown>]>([
+    ['another session', { session: 0, type: undefined }, loggedInUser],
+    ['another game type', { gametype: 'Single Panna' }, loggedInUser],
+    ['another market', { game: { ...game, id: 6 } }, loggedInUser],
+    ['another player', {}, { ...loggedInUser, users_id: 8 }],
+  ])('does not hand the rows to %s', async (_, params, user) => {
+    const stored = await storedAfterBuilding();
+    await AsyncStorage.setItem('betDrafts', stored);
+    const services = servicesFor(server);
+    openList(params, { user, services });
+    await balanceArrived();
+    await services.persisted.flushed();
+    expect(shownRows()).toEqual([]);
+  });
+
+  it('does not hand over the rows of another day', async () => {
+    const stored = await storedAfterBuilding();
+    await AsyncStorage.setItem('betDrafts', stored.replace(/"day":"[^"]+"/, '"day":"2020-01-01"'));
+    const services = servicesFor(server);
+    openList({}, { services });
+    await balanceArrived();
+    await services.persisted.flushed();
+    expect(shownRows()).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown } from '../api/answers';
+import { asShown, field } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
 import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import { useWalletStatus } from '../core/data/shared';
+import { useBetDraft } from '../core/betKeeping';
 import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -18,12 +20,14 @@ import {
   betTotal,
   checkBet,
   formatTotal,
+  numberFormHint,
   pasteBets,
   pointsValue,
   sessionLabel,
   STAKE_MAX_LENGTH,
 } from './betRules';
 import { TableLine } from './TableLine';
+import { BetListKind } from '../components/BetListKind';
 import { DigitInput } from '../components/DigitInput';
 
 /** The bet list: numbers and amounts of one game type, checked as they are added. */
@@ -37,9 +41,21 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   // over every row.
   const [{ rows, total }, setList] = useState<{ rows: BetRow[]; total: number }>(EMPTY_LIST);
   const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
+  const digitField = useRef<TextInput>(null);
+  const formHint = numberFormHint(gametype);
 
   // Asked once per opening of the list.
   useWalletStatus(setWallet, 'first-show');
+
+  // A list being built outlives a reload of the page: kept per market, session and game type.
+  const draftKey = useMemo(
+    () => JSON.stringify([field(game, 'id'), session, gametype, type === 'Starline']),
+    [game, session, gametype, type],
+  );
+  const restoreDraft = useCallback((kept: BetRow[]) => {
+    setList((list) => (list.rows.length > 0 ? list : listOf(kept)));
+  }, []);
+  useBetDraft(draftKey, rows, restoreDraft);
 
   const addData1 = () => {
     const check = checkBet(gametype, session, digit, amount, rows.length);
@@ -51,6 +67,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
       total: list.total + pointsValue(entry),
     }));
     setDigit('');
+    // The next number of a run at the same amount is typed straight away.
+    digitField.current?.focus();
   };
 
   // By position: ids need not be unique once rows are deleted or pasted.
@@ -95,10 +113,17 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         title={betMarketName(game, type).toUpperCase()}
         right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
+      <BetListKind
+        gametype={gametype}
+        session={session}
+        starline={type === 'Starline'}
+        wallet={wallet.points === null ? null : asShown(wallet.points)}
+      />
       <View style={styles.fields}>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.enterDigit')}</Text>
           <DigitInput
+            ref={digitField}
             style={styles.input}
             value={digit}
             onChangeText={setDigit}
@@ -106,7 +131,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={10}
+            accessibilityHint={formHint ?? undefined}
           />
+          {formHint ? <Text style={styles.hint}>{formHint}</Text> : null}
         </View>
         <View style={styles.field}>
           <Text style={styles.label}>{t('bet.amount')}</Text>
@@ -118,6 +145,9 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             maxLength={STAKE_MAX_LENGTH}
+            onSubmitEditing={addData1}
+            submitBehavior="submit"
+            returnKeyType="done"
           />
         </View>
       </View>
@@ -172,6 +202,7 @@ const BetListRow = memo(function BetListRow({
 }) {
   const { t } = useTranslation();
   const { digit, points, session } = betFieldsOf(row);
+  const deleteLabel = t('betList.deleteRow', { digit: asShown(digit), points: asShown(points) });
   return (
     <TableLine
       testID="bet-row"
@@ -184,6 +215,8 @@ const BetListRow = memo(function BetListRow({
           key="delete"
           onPress={() => onDelete(index)}
           accessibilityRole="button"
+          accessibilityLabel={deleteLabel}
+          aria-label={deleteLabel}
           style={styles.deleteButton}
         >
           <Text style={styles.delete}>{t('bet.delete')}</Text>
@@ -198,6 +231,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 10, padding: 10 },
   field: { flex: 1 },
   label: { color: colors.text, fontSize: 14, marginBottom: 4 },
+  hint: { color: colors.muted, fontSize: 14, marginTop: 4 },
   input: {
     backgroundColor: colors.card,
     color: colors.textDark,

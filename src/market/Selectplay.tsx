@@ -10,7 +10,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { marketTitle } from './board';
 import { SelectMarketDialog } from './SelectMarketDialog';
-import { GAME_TYPE_TEXTS } from './betRules';
+import { GAME_TYPE_TEXTS } from '../core/i18n/gameTypes';
 
 interface Tile {
   gametype: GameTypeName;

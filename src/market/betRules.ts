@@ -18,7 +18,6 @@ import {
   type Scalar,
   type Session,
 } from '../api/market';
-import type { Catalogue } from '../core/i18n';
 import { t } from '../core/i18n';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
@@ -31,17 +30,6 @@ export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
   'Half Sangam': 'halfsangam',
   'Full Sangam': 'fullsangam',
 };
-
-/** The catalogue's name of each game type. */
-export const GAME_TYPE_TEXTS = {
-  'Single Digit': 'singleDigit',
-  'Jodi Digit': 'jodiDigit',
-  'Single Panna': 'singlePanna',
-  'Double Panna': 'doublePanna',
-  'Triple Panna': 'triplePanna',
-  'Half Sangam': 'halfSangam',
-  'Full Sangam': 'fullSangam',
-} as const satisfies Record<GameTypeName, keyof Catalogue['gameType']>;
 
 // Refusals are said in the player's language of the moment they are made.
 const INVALID_NUMBER = 'bet.invalidNumber';
@@ -163,6 +151,13 @@ export function checkTotal(rows: readonly BetRow[]): number {
     const whole = Number.parseInt(String(pointsOf(row) ?? ''), 10);
     return sum + (Number.isNaN(whole) ? 0 : whole);
   }, 0);
+}
+
+/** How a sangam is typed, shown beside the field ("123-4 or 4-123"); other numbers need none. */
+export function numberFormHint(gametype: GameTypeName): string | null {
+  if (gametype === 'Half Sangam') return t('betList.halfSangamForm');
+  if (gametype === 'Full Sangam') return t('betList.fullSangamForm');
+  return null;
 }
 
 /** "Open" for a row of the open session (1 or "1"), else "Close". */

@@ -1,5 +1,6 @@
 /** Countdown arithmetic for the board's timers. Times of day come as "11:00 AM". */
 
+import { INDIA_OFFSET_MS } from '../core/dayBook';
 import { t } from '../core/i18n';
 
 export interface ClockTime {
@@ -35,9 +36,6 @@ export function targetClock(targetTime: string): ClockTime | null {
 export function formatClock({ hours, minutes }: ClockTime): string {
   return `${pad(hours)}:${pad(minutes)}:00`;
 }
-
-/** India Standard Time, the markets' clock: UTC+05:30 all year round, with no summer time. */
-export const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 
 /**
  * The moment as India reads it, in the fields of a UTC date (`getUTCHours()` is the hour in

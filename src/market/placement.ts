@@ -1,5 +1,8 @@
-import type { BetRow } from '../api/market';
+import { asShown } from '../api/answers';
+import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
 import type { WalletStatus } from '../api/shared';
+import type { BetReceipt } from '../core/betKeeping';
+import type { RootStackParamList } from '../navigation/routes';
 import { isStake } from './betRules';
 
 /** Whether a list can be sent at all: rows, and a session that is open (1) or close (0). */
@@ -20,4 +23,39 @@ export function amountSent(session: number, amount: string): string {
 export function lacksFunds(points: WalletStatus['points'], stake: number): boolean {
   if (points === null) return false;
   return Number(points) < stake;
+}
+
+/** How far the stake is beyond a balance that reads as a number; null when it is covered. */
+export function fundsShortBy(points: WalletStatus['points'], stake: number): number | null {
+  return lacksFunds(points, stake) ? stake - Number(points) : null;
+}
+
+/** The receipt of a confirmed list, taken by the server at `placedAt`. */
+export function receiptOf(
+  {
+    numberdata,
+    game,
+    session,
+    pointsandplaystatus,
+    type,
+    sum,
+    gametype,
+  }: RootStackParamList['Confirmbet'],
+  placedAt: number,
+): BetReceipt {
+  const { points } = pointsandplaystatus;
+  const balanceAfter = Number(points) - sum;
+  return {
+    placedAt,
+    market: betMarketName(game, type),
+    gametype,
+    session,
+    starline: type === 'Starline',
+    rows: numberdata.map(betFieldsOf).map(({ digit, points: staked }) => ({
+      digit: asShown(digit),
+      points: asShown(staked),
+    })),
+    total: sum,
+    balanceAfter: points !== null && Number.isFinite(balanceAfter) ? balanceAfter : null,
+  };
 }

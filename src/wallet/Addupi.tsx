@@ -38,6 +38,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
       <TitleBar title={t('upi.title')} />
       <View style={styles.box}>
         <Text style={styles.label}>{t('upi.mobile')}</Text>
+        <Text style={styles.forApp}>{t('wallet.upiFor', { app: type })}</Text>
         <DigitInput
           style={styles.input}
           placeholder={t('upi.placeholder')}
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 8,
   },
-  label: { color: colors.text, fontWeight: 'bold', marginBottom: 8 },
+  label: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
+  forApp: { color: colors.accent, marginBottom: 8 },
   input: {
     backgroundColor: colors.card,
     color: colors.textDark,

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BidRange, BidRecord } from '../api/wallet';
+import { useReadTodaysReceipts, type BetReceipt } from '../core/betKeeping';
 import { loadBidHistory } from '../core/data/wallet';
+import { BetReceiptsDialog } from '../components/BetReceipts';
 import { BusyButton } from '../components/BusyButton';
 import { ListNote } from '../components/ListNote';
 import { useListLoad } from '../components/useListLoad';
@@ -78,6 +80,8 @@ export function BidHistory() {
   } = useListLoad((context) => loadBidHistory(context, range.current), 'first-show');
   // A pull asks again for the range on show, not for dates picked but not submitted.
   const pullToRefresh = usePullToRefresh(getBids);
+  const readTodaysReceipts = useReadTodaysReceipts();
+  const [receipts, setReceipts] = useState<BetReceipt[] | null>(null);
 
   const submitRange = () => {
     const reversed = isReversedRange(startDate, endDate);
@@ -91,6 +95,11 @@ export function BidHistory() {
     <View style={styles.screen}>
       <TitleBar title={t('history.bidHistory')} />
       <View style={styles.body}>
+        <BusyButton
+          title={t('receipt.open')}
+          variant="secondary"
+          onPress={() => void readTodaysReceipts().then(setReceipts)}
+        />
         <DateField
           label={t('history.fromDate')}
           pickLabel={t('history.pickFrom')}
@@ -120,6 +129,7 @@ export function BidHistory() {
           />
         )}
       </View>
+      <BetReceiptsDialog receipts={receipts} onClose={() => setReceipts(null)} />
     </View>
   );
 }

@@ -10,10 +10,14 @@ import {
 import { nodeFormDataForFile, servicesFor } from '../../test/services';
 import { pickPhoto } from '../platform/imagePicker';
 import { openLink } from '../platform/links';
+import { copyToClipboard } from '../platform/clipboard';
+import { keepImage } from '../platform/keepImage';
 import { CONTACTS_LOADING, INVALID_CONTACT } from '../../test/englishTexts';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('../platform/keepImage', () => ({ imageKeeping: 'share', keepImage: jest.fn() }));
 // Requests here go through Node's HTTP client, whose form takes the file's bytes.
 jest.mock('../platform/uploadFile', () => ({
   filePart: async (file: { uri: string; fileName: string; type: string }) => ({
@@ -25,6 +29,8 @@ jest.mock('../platform/uploadFile', () => ({
 }));
 const picker = jest.mocked(pickPhoto);
 const links = jest.mocked(openLink);
+const clipboard = jest.mocked(copyToClipboard);
+const keptImages = jest.mocked(keepImage);
 
 nodeFormDataForFile();
 
@@ -33,6 +39,8 @@ beforeEach(async () => {
   server = await startScriptedServer();
   picker.mockReset();
   links.mockReset().mockResolvedValue(true);
+  clipboard.mockReset().mockResolvedValue(true);
+  keptImages.mockReset().mockResolvedValue(true);
 });
 afterEach(() => server.stop());
 
@@ -237,4 +245,47 @@ it('Enter in the UTR field submits the form', async () => {
   await screen.findByText('Demo Bank');
   fireEvent(screen.getByPlaceholderText('Enter UTR Number'), 'submitEditing');
   expect(await screen.findByText('Please Enter UTR!')).toBeOnTheScreen();
+});
+
+describe('copying and keeping where to pay', () => {
+  it.each([
+    ['PaymentScreen', 'Copy account number', '0011'],
+    ['PaymentScreen', 'Copy IFSC code', 'DEMO01'],
+    ['PaymentScreen', 'Copy account holder name', 'Pomerel Ltd'],
+    ['QRPaymentScreen', 'Copy UPI id', '9000000003'],
+  ] as const)('%s: "%s" puts %j on the clipboard', async (route, label, text) => {
+    open(route);
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(clipboard).toHaveBeenCalledWith(text);
+    expect(await screen.findByText('Copied to clipboard')).toBeOnTheScreen();
+  });
+
+  it('says so when the clipboard would not take the text', async () => {
+    clipboard.mockResolvedValue(false);
+    open('PaymentScreen');
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy IFSC code' }));
+    expect(await screen.findByText('Could not copy')).toBeOnTheScreen();
+  });
+
+  it('offers no copy before the details have arrived', async () => {
+    server.reply('/api/bank_details', { drop: true });
+    open('PaymentScreen');
+    await server.waitFor('/api/bank_details');
+    await server.idle();
+    expect(screen.queryByRole('button', { name: 'Copy account number' })).toBeNull();
+    expect(screen.getByText('Bank Details', { exact: true })).toBeOnTheScreen();
+  });
+
+  it('hands the QR picture to the share sheet, and says so when it could not', async () => {
+    open('QRPaymentScreen');
+    const share = await screen.findByRole('button', { name: 'Share QR Code' });
+    fireEvent.press(share);
+    await waitFor(() =>
+      expect(keptImages).toHaveBeenCalledWith('https://img.example/qr.png', 'Share QR Code'),
+    );
+    expect(screen.queryByText('Could not save the QR code')).toBeNull();
+    keptImages.mockResolvedValue(false);
+    fireEvent.press(share);
+    expect(await screen.findByText('Could not save the QR code')).toBeOnTheScreen();
+  });
 });

@@ -17,11 +17,13 @@ import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
-import { TitleBar } from '../components/TitleBar';
+import { IconButton, TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { openSupportContact, type SupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
+import { copyToClipboard } from '../platform/clipboard';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
+import { imageKeeping, keepImage } from '../platform/keepImage';
 import { showToast } from '../platform/messages';
 import { DigitInput } from '../components/DigitInput';
 
@@ -33,12 +35,52 @@ interface Payee<Details> {
   Card: (props: { details: Details | null; points: DepositAmount }) => ReactNode;
 }
 
-function DetailRow({ label, value }: { label: string; value: DepositAmount | undefined }) {
+function DetailRow({
+  label,
+  value,
+  copyLabel,
+}: {
+  label: string;
+  value: DepositAmount | undefined;
+  /** The name of the row's copy button; without it the row has none. */
+  copyLabel?: string;
+}) {
+  const { t } = useTranslation();
+  const shown = asShown(value);
+  const copy = async () => {
+    showToast(t((await copyToClipboard(shown)) ? 'copy.done' : 'copy.failed'));
+  };
   return (
     <View style={styles.detail}>
       <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{asShown(value)}</Text>
+      <Text style={styles.detailValue} selectable>
+        {shown}
+      </Text>
+      {copyLabel && shown !== '' ? (
+        <IconButton
+          icon="copy-outline"
+          label={copyLabel}
+          size={20}
+          color={colors.mutedOnLight}
+          onPress={() => void copy()}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** The QR picture kept outside the app: it cannot be scanned on the phone that shows it. */
+function KeepQrButton({ imageUrl }: { imageUrl: string }) {
+  const { t } = useTranslation();
+  const title = t(imageKeeping === 'share' ? 'qrImage.share' : 'qrImage.download');
+  const keep = async () => {
+    if (!(await keepImage(imageUrl, title))) showToast(t('qrImage.failed'));
+  };
+  return (
+    <>
+      <Text style={styles.qrHint}>{t('qrImage.hint')}</Text>
+      <BusyButton title={title} onPress={() => void keep()} />
+    </>
   );
 }
 
@@ -50,9 +92,17 @@ const bankPayee: Payee<BankDetails> = {
     return (
       <>
         <DetailRow label={t('deposit.bankName')} value={details?.bankName} />
-        <DetailRow label={t('deposit.accountNumber')} value={details?.accountNumber} />
-        <DetailRow label={t('deposit.ifsc')} value={details?.ifscCode} />
-        <DetailRow label={t('deposit.holder')} value={details?.accountHolderName} />
+        <DetailRow
+          label={t('deposit.accountNumber')}
+          value={details?.accountNumber}
+          copyLabel={t('copy.accountNumber')}
+        />
+        <DetailRow label={t('deposit.ifsc')} value={details?.ifscCode} copyLabel={t('copy.ifsc')} />
+        <DetailRow
+          label={t('deposit.holder')}
+          value={details?.accountHolderName}
+          copyLabel={t('copy.holder')}
+        />
         <DetailRow label={t('deposit.amount')} value={points} />
       </>
     );
@@ -67,7 +117,11 @@ const qrPayee: Payee<QrDetails> = {
     return (
       <>
         <DetailRow label={t('deposit.name')} value={details?.name} />
-        <DetailRow label={t('deposit.number')} value={details?.number} />
+        <DetailRow
+          label={t('deposit.number')}
+          value={details?.number}
+          copyLabel={t('copy.upiId')}
+        />
         <DetailRow label={t('deposit.amount')} value={points} />
         <Text style={styles.detailLabel}>{t('deposit.qrCode')}</Text>
         {details?.imageUrl ? (
@@ -77,6 +131,7 @@ const qrPayee: Payee<QrDetails> = {
             accessibilityLabel={t('deposit.qrCode')}
           />
         ) : null}
+        {details?.imageUrl ? <KeepQrButton imageUrl={details.imageUrl} /> : null}
       </>
     );
   },
@@ -195,10 +250,17 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: colors.card, borderRadius: 8, padding: 12 },
   cardLabel: { color: colors.textDark, fontWeight: 'bold', marginBottom: 6 },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  detail: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+  },
   detailLabel: { color: colors.textDark, fontWeight: 'bold' },
   detailValue: { color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   qr: { width: 200, height: 200, alignSelf: 'center', marginTop: 8 },
+  qrHint: { color: colors.mutedOnLight, textAlign: 'center', marginTop: 8 },
   whatsapp: { alignItems: 'center', paddingVertical: 8 },
   whatsappText: { color: colors.text, fontWeight: 'bold', marginBottom: 4 },
   input: {

@@ -299,3 +299,44 @@ describe('Addupi', () => {
     expect(screen.getByPlaceholderText('Open Digit').props.value).toBe('9700000001');
   });
 });
+
+describe('what the screens say about the money and the account', () => {
+  it('shows the wallet balance, asked again on each return to the screen', async () => {
+    server.reply('/api/play_points', { json: { status: true, data: { points: 1500 } } });
+    open();
+    expect(await screen.findByText('Wallet balance: 1500')).toBeOnTheScreen();
+    server.reply('/api/play_points', { json: { status: true, data: { points: '900' } } });
+    fireEvent.press(screen.getByText('Google Pay'));
+    await screen.findByText('UPI Detaiils');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByText('Wallet balance: 900')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/play_points')).toHaveLength(2);
+  });
+
+  it('shows no balance line while it has not arrived', async () => {
+    server.reply('/api/play_points', { drop: true });
+    open();
+    await server.waitFor('/api/play_points');
+    await server.idle();
+    expect(screen.queryByText(/^Wallet balance/)).toBeNull();
+  });
+
+  it.each(['PhonePe', 'Google Pay', 'PayTM'] as const)(
+    'the account screen says the number is that of the %s account',
+    (app) => {
+      renderStack(
+        [
+          ...base,
+          { name: 'Withdrawfunds' },
+          { name: 'Addupi', params: { type: app, upidata: [] } },
+        ],
+        {
+          services: servicesFor(server),
+          state: loggedIn,
+        },
+      );
+      expect(screen.getByText(`The mobile number of your ${app} account`)).toBeOnTheScreen();
+      expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
+    },
+  );
+});

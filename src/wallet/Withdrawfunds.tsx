@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asShown } from '../api/answers';
+import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import type { UpiAccount, UpiAppName } from '../api/wallet';
+import { useWalletStatus } from '../core/data/shared';
 import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -36,6 +39,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   const sending = useWithdrawal();
 
   useUpiAccounts(setAccounts, 'every-focus');
+  // What can be withdrawn, as of each return to this screen.
+  const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
+  useWalletStatus(setWallet, 'every-focus');
 
   const withdraw = () => {
     if (sending.pending) return;
@@ -58,6 +64,11 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     <View style={styles.screen}>
       <TitleBar title={t('withdraw.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {wallet.points !== null ? (
+          <Text style={styles.balance}>
+            {t('wallet.balance', { points: asShown(wallet.points) })}
+          </Text>
+        ) : null}
         <Text style={styles.label}>{t('withdraw.method')}</Text>
         <View style={styles.methods}>
           {/* Bank payouts are not offered: the button is there and does nothing. */}
@@ -137,6 +148,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12 },
   label: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginVertical: 8 },
+  balance: { color: colors.accent, fontWeight: 'bold', fontSize: 17, marginBottom: 4 },
   methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   method: {
     width: '48%',
