@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { keepFcmTokenStored } from '../account/fcmToken';
 import { AlertHost } from '../components/AlertHost';
 import { AppBanners } from '../components/AppBanners';
+import { AppLockScreen } from '../components/AppLockScreen';
 import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
@@ -77,6 +78,7 @@ export function AppShell({
                   >
                     <Mainnavigation />
                   </NavigationContainer>
+                  <AppLockScreen />
                   <AppBanners />
                   <ToastHost />
                   <AlertHost />
