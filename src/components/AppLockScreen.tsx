@@ -95,7 +95,7 @@ function Locked({ lock, view }: { lock: AppLock; view: Extract<LockView, { kind:
 
   const sensor = view.biometrics ? SENSOR_BUTTON[view.biometrics] : null;
   return (
-    <View style={styles.cover} aria-modal accessibilityViewIsModal>
+    <View style={styles.cover}>
       <View
         ref={heading}
         style={styles.brand}

@@ -73,9 +73,9 @@ export function PinPad({ title, note, busy = false, onComplete, tone }: PinPadPr
         ) : null}
       </View>
       <View style={styles.keys}>
-        {KEYS.map((key, index) =>
+        {KEYS.map((key) =>
           key === '' ? (
-            <View key={index} style={styles.key} />
+            <View key="blank" style={styles.key} />
           ) : (
             <Pressable
               key={key}
