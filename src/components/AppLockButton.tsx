@@ -97,7 +97,8 @@ function LockSettings({ lock, on, step, setStep }: LockSettingsProps) {
       return;
     }
     setStep(null);
-    showToast(outcome.kind === 'right' ? t('lock.turnedOff') : t('lock.tooManyWrong'));
+    if (outcome.kind === 'right') showToast(t('lock.turnedOff'));
+    else if (outcome.kind === 'loggedOut') showToast(t('lock.tooManyWrong'));
   };
 
   switch (step.kind) {

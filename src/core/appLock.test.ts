@@ -43,3 +43,14 @@ it('counts a PIN sent twice at once as one try', async () => {
   expect(lock.view()).toMatchObject({ kind: 'locked', wrongPins: 1 });
   expect(JSON.parse(phoneSecrets.get(KEY) ?? '{}')).toMatchObject({ wrongPins: 1 });
 });
+
+it('"Forgot PIN" while a PIN is being checked ends the login and counts nothing', async () => {
+  const record = await newLockRecord(loggedInUser.users_id, '2580', new Uint8Array(16), false);
+  phoneSecrets.set(KEY, JSON.stringify(record));
+  const { store, lock } = await startedLock();
+  const checked = lock.unlock('1111');
+  await lock.forget();
+  expect(await checked).toEqual({ kind: 'ended' });
+  expect(store.getState().isLoggedIn).toBe(false);
+  expect(phoneSecrets.has(KEY)).toBe(false);
+});

@@ -30,9 +30,15 @@ export type LockView =
 export type LockSetting =
   { kind: 'unsupported' } | { kind: 'off' } | { kind: 'on'; biometrics: boolean };
 
-/** How a PIN typed at the lock (or to turn it off) went. */
+/**
+ * How a PIN typed at the lock (or to turn it off) went: `loggedOut` after the last wrong one,
+ * `ended` when the login ended some other way while it was being checked.
+ */
 export type PinOutcome =
-  { kind: 'right' } | { kind: 'wrong'; triesLeft: number } | { kind: 'loggedOut' };
+  | { kind: 'right' }
+  | { kind: 'wrong'; triesLeft: number }
+  | { kind: 'loggedOut' }
+  | { kind: 'ended' };
 
 export interface AppLock {
   view(): LockView;
@@ -115,7 +121,11 @@ export function createAppLock({
   /** Checks a PIN; a wrong one is counted on the phone before the player is told. */
   const check = async (pin: string): Promise<PinOutcome> => {
     const record = kept;
-    if (record !== 'unreadable' && record !== null && (await pinOpens(record, pin))) {
+    const of = player;
+    const opens = record !== 'unreadable' && record !== null && (await pinOpens(record, pin));
+    // "Forgot PIN" while the hash was worked out: nothing is left to open or to count.
+    if (player !== of) return { kind: 'ended' };
+    if (opens) {
       wrongPins = 0;
       if (record.wrongPins > 0) {
         kept = { ...record, wrongPins: 0 };
