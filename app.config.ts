@@ -114,6 +114,14 @@ const config: ExpoConfig = {
         cameraPermission: false,
       },
     ],
+    // The app lock's fingerprint or face; the phone's own passcode is no way in.
+    [
+      'expo-local-authentication',
+      {
+        faceIDPermission:
+          'Pomerel uses Face ID only if you choose to open the app lock with your face.',
+      },
+    ],
     [
       'expo-notifications',
       {

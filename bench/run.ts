@@ -7,6 +7,7 @@ import { benchBoard } from './board';
 import { benchBetlist } from './betlist';
 import { benchBundles } from './bundles';
 import { OUT, ROOT, RUNS } from './lib';
+import { benchPinHash } from './pinHash';
 import { benchStartup } from './startup';
 
 type Figures = Record<string, unknown>;
@@ -55,6 +56,7 @@ async function main() {
   if (wanted('startup')) save({ startup: await benchStartup() });
   if (wanted('board')) save({ board: await benchBoard() });
   if (wanted('betlist')) save({ betlist: await benchBetlist() });
+  if (wanted('pinHash')) save({ pinHash: benchPinHash() });
   console.log(save({}).join('\n'));
 }
 

@@ -35,6 +35,9 @@ const ALLOWED_PERMISSIONS: Record<string, string> = {
   'android.permission.READ_EXTERNAL_STORAGE':
     'picking the photo of a deposit proof on Android 12 and older',
   'android.permission.POST_NOTIFICATIONS': 'showing result and notice pushes on Android 13+',
+  'android.permission.USE_BIOMETRIC': "opening the app lock with the phone's fingerprint or face",
+  'android.permission.USE_FINGERPRINT':
+    'opening the app lock with the fingerprint on Android 8 and older',
 };
 
 describe('permissions', () => {

@@ -16,6 +16,12 @@ describe('Info.plist', () => {
     assert.doesNotMatch(reason, /\$\(PRODUCT_NAME\)/);
   });
 
+  test('Face ID is asked for in the words of the app lock', () => {
+    const reason = String(infoPlist().NSFaceIDUsageDescription ?? '');
+    assert.match(reason, /app lock/);
+    assert.doesNotMatch(reason, /\$\(PRODUCT_NAME\)/);
+  });
+
   test('neither the camera nor the microphone is asked for', () => {
     assert.equal(infoPlist().NSCameraUsageDescription, undefined);
     assert.equal(infoPlist().NSMicrophoneUsageDescription, undefined);

@@ -3,6 +3,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { i18n } from '../src/core/i18n';
 import { resetNotificationsDouble } from './notifications';
+import { resetPhoneLockDouble } from './phoneLock';
 import { allIdle, endWaitsOfTest, runningServers } from './scriptedServer';
 import { dropScheduledTasks } from './scheduler';
 
@@ -55,6 +56,7 @@ beforeEach(async () => {
   // Every test starts in English, whatever the one before chose.
   await i18n.changeLanguage('en');
   resetNotificationsDouble();
+  resetPhoneLockDouble();
 });
 
 // findBy… and waitFor give a loaded machine time; a quiet one finds the element at once.
@@ -88,6 +90,10 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The phone's secure store and fingerprint sensor through the double in test/phoneLock.ts.
+jest.mock('../src/platform/phoneLock', () => ({
+  phoneLock: require('./phoneLock').phoneLockDouble,
+}));
 // Push messages through the double in test/notifications.ts, which tests use to script them.
 jest.mock('expo-notifications', () => require('./notifications').notificationsDouble);
 

@@ -7,6 +7,7 @@ import { useProfileName, useUpdateProfileName } from '../core/data/account';
 import { usePlayer } from '../core/login';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
+import { AppLockButton } from '../components/AppLockButton';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -51,6 +52,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
         <Icon name="person-circle" size={96} color={colors.text} />
         <Text style={styles.headerName}>{name}</Text>
         <Text style={styles.headerMobile}>{mobile}</Text>
+        <AppLockButton />
       </View>
       <View style={[styles.card, editing ? styles.editable : styles.locked]}>
         <Icon name="person" size={22} color={colors.background} />

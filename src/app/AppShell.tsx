@@ -9,6 +9,7 @@ import { keepFcmTokenStored } from '../account/fcmToken';
 import { favouritesOf } from '../market/favourites';
 import { AlertHost } from '../components/AlertHost';
 import { AppBanners } from '../components/AppBanners';
+import { AppLockScreen } from '../components/AppLockScreen';
 import { StatusBarHost } from '../components/StatusBarColor';
 import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
@@ -81,6 +82,7 @@ export function AppShell({
                   >
                     <Mainnavigation />
                   </NavigationContainer>
+                  <AppLockScreen />
                   <AppBanners />
                   <ToastHost />
                   <AlertHost />

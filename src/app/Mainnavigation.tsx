@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { HiddenWhileLocked } from '../components/AppLockScreen';
 import { RenderFailureBoundary } from '../components/RenderFailure';
 import { goBackFrom } from '../navigation/navigation';
 import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
@@ -24,7 +25,7 @@ function ScreenWithBackRule({ route, navigation, children }: ScreenLayoutProps) 
     goBackFrom(navigation, route.key);
     return true;
   }, routeTable[route.name].back === 'goesBack');
-  return children;
+  return <HiddenWhileLocked>{children}</HiddenWhileLocked>;
 }
 
 function screenOf<Name extends RootRoute>(name: Name) {

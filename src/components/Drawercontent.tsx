@@ -13,6 +13,7 @@ import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { AppRoute } from '../navigation/routes';
 import { shareText } from '../platform/share';
+import { AppLockButton } from './AppLockButton';
 import { Glyph } from './Glyph';
 import { LanguageButton } from './LanguageButton';
 import { Icon, type IconName } from '../platform/Icon';
@@ -100,7 +101,10 @@ export function Drawercontent(props: DrawerContentComponentProps) {
         />
         <Text style={styles.name}>{player?.name}</Text>
         <Text style={styles.mobile}>{player?.mobile}</Text>
-        <LanguageButton />
+        <View style={styles.headerButtons}>
+          <LanguageButton />
+          <AppLockButton />
+        </View>
       </View>
       {visible.map((entry) => (
         <Pressable
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
   },
   name: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 8 },
   mobile: { color: colors.muted, fontSize: 14, marginTop: 2 },
+  headerButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ import {
 import { createApiClient, type ApiClient, type FetchLike } from '../api/ApiClient';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { listenForNetwork } from '../platform/network';
+import { phoneLock } from '../platform/phoneLock';
+import { createAppLock, type AppLock } from './appLock';
 import { createConnection, type Connection, type Server } from './connection';
 import { createLanguageChoice, type LanguageChoice } from './languageChoice';
 import { createMoneyRequests, type MoneyRequests } from './moneyRequests';
@@ -36,17 +38,26 @@ export interface Services {
   scheduler: Scheduler;
   /** The language the player reads, chosen or the phone's. */
   language: LanguageChoice;
+  /** The PIN (or fingerprint) a player may put in front of the app on this phone. */
+  lock: AppLock;
 }
 
 export interface ServiceParts {
   fetchImpl?: FetchLike;
   storage?: KeyValueStorage;
   scheduler?: Scheduler;
+  /** The clock the app lock measures time away by. */
+  clock?: () => number;
 }
 
 export function createServices(
   settings: Settings,
-  { fetchImpl, storage = keyValueStorage, scheduler = createScheduler() }: ServiceParts = {},
+  {
+    fetchImpl,
+    storage = keyValueStorage,
+    scheduler = createScheduler(),
+    clock = Date.now,
+  }: ServiceParts = {},
 ): Services {
   const connection = createConnection();
   const persisted = createPersistedValues(storage);
@@ -64,6 +75,7 @@ export function createServices(
     money: createMoneyRequests(),
     scheduler,
     language: createLanguageChoice(persisted),
+    lock: createAppLock({ phone: phoneLock, now: clock }),
   };
 }
 

@@ -1,7 +1,8 @@
 /** When a favourite market's reminders are due: 10 minutes before its open and close, India time. */
 
 import { WEEKDAYS, type Market } from '../api/market';
-import { INDIA_OFFSET_MS, inIndia, targetClock } from './countdown';
+import { INDIA_OFFSET_MS } from '../core/dayBook';
+import { inIndia, targetClock } from './countdown';
 
 export const REMINDER_LEAD_MS = 10 * 60 * 1000;
 
