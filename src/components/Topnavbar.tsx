@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BRAND_NAME } from '../core/brand';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
@@ -11,7 +11,10 @@ import { colors } from './theme';
 
 interface TopnavbarProps {
   navigation: { openDrawer: () => void };
-  /** The balance to show; nothing follows the wallet icon while it is missing. */
+  /**
+   * The balance to show; nothing follows the wallet icon while it is missing, and a loading
+   * sign stands before the icon until it comes.
+   */
   points: WalletStatus['points'];
   refresh: () => void;
 }
@@ -32,6 +35,13 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
         {APP_TITLE}
       </Text>
       <View style={styles.wallet} accessibilityLabel={t('common.walletBalance')}>
+        {points === null ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.accent}
+            accessibilityLabel={t('common.loadingBalance')}
+          />
+        ) : null}
         <Glyph name="wallet" size={20} color={colors.accent} />
         <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>

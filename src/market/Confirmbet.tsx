@@ -8,6 +8,7 @@ import { usePlaceBets, type Placement } from '../core/data/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { BottomControl } from '../components/BottomControl';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -89,16 +90,21 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           />
         ))}
       </ScrollView>
-      <View style={styles.wallet}>
-        <WalletLine label={t('confirm.wallet')} value={hasBalance ? asShown(points) : NOT_LOADED} />
-        <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
-        <WalletLine
-          label={t('confirm.balance')}
-          value={hasBalance ? formatTotal(balance) : NOT_LOADED}
-        />
-      </View>
-      {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
-      <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+      <BottomControl>
+        <View style={styles.wallet}>
+          <WalletLine
+            label={t('confirm.wallet')}
+            value={hasBalance ? asShown(points) : NOT_LOADED}
+          />
+          <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
+          <WalletLine
+            label={t('confirm.balance')}
+            value={hasBalance ? formatTotal(balance) : NOT_LOADED}
+          />
+        </View>
+        {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
+        <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+      </BottomControl>
     </View>
   );
 }

@@ -149,6 +149,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
           <ListNote
             status={marketsStatus}
             empty={t('board.noMarkets')}
+            loadingLabel={t('board.loadingMarkets')}
             onRetry={() => void retryMarkets()}
           />
         }
