@@ -11,18 +11,22 @@ import { colors } from './theme';
 
 interface TopnavbarProps {
   navigation: { openDrawer: () => void };
-  /**
-   * The balance to show; nothing follows the wallet icon while it is missing, and a loading
-   * sign stands before the icon until it comes.
-   */
+  /** The balance to show; nothing follows the wallet icon while it is missing. */
   points: WalletStatus['points'];
+  /** Whether the balance is still to come: a loading sign stands before the wallet icon. */
+  loading: boolean;
   refresh: () => void;
 }
 
 export const APP_TITLE = BRAND_NAME;
 
 /** The board's top bar: menu, title, balance, reload. */
-export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }: TopnavbarProps) {
+export const Topnavbar = memo(function Topnavbar({
+  navigation,
+  points,
+  loading,
+  refresh,
+}: TopnavbarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -35,7 +39,7 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
         {APP_TITLE}
       </Text>
       <View style={styles.wallet} accessibilityLabel={t('common.walletBalance')}>
-        {points === null ? (
+        {loading ? (
           <ActivityIndicator
             size="small"
             color={colors.accent}

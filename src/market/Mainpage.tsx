@@ -131,7 +131,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   return (
     <View style={styles.screen}>
       <StatusBarColor color={colors.background} />
-      <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
+      <Topnavbar
+        navigation={navigation}
+        points={wallet?.points ?? null}
+        loading={wallet === null}
+        refresh={refresh}
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={readableColumn}
