@@ -407,6 +407,7 @@ describe('turning the lock on and off', () => {
 
   it('is in the drawer header beside the language', async () => {
     renderStack(drawerStack, { services: servicesFor(server), state: loggedIn });
+    fireEvent.press(await screen.findByLabelText('Open menu'));
     const language = await screen.findByRole('button', { name: 'Language: English' });
     expect(screen.getByRole('button', { name: 'App lock: off' })).toBeOnTheScreen();
     expect(language).toBeOnTheScreen();
@@ -418,6 +419,7 @@ describe('turning the lock on and off', () => {
       lock: createAppLock({ phone: null, now: Date.now }),
     };
     const drawer = renderStack(drawerStack, { services, state: loggedIn });
+    fireEvent.press(await screen.findByLabelText('Open menu'));
     expect(await screen.findByRole('button', { name: 'Language: English' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /App lock/ })).toBeNull();
     await server.idle();

@@ -5,11 +5,11 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 
 // Screens that fail to draw, standing in for any render error under the navigator.
-function mockCannotDraw(): never {
+function MockCannotDraw(): never {
   throw new Error('a screen that cannot draw');
 }
-jest.mock('../account/Gamerates', () => ({ Gamerates: mockCannotDraw }));
-jest.mock('../account/Login', () => ({ Login: mockCannotDraw }));
+jest.mock('../account/Gamerates', () => ({ Gamerates: MockCannotDraw }));
+jest.mock('../account/Login', () => ({ Login: MockCannotDraw }));
 
 let server: ScriptedServer;
 beforeEach(async () => {

@@ -18,6 +18,7 @@ export function AlertHost() {
   useEffect(() => listenForAlerts((alert) => setQueue((waiting) => [...waiting, alert])), []);
 
   const current = queue[0];
+  const buttons = current?.buttons.length ? current.buttons : [{ text: t('common.ok') }];
   // The dialog fades out after its alert has gone, and keeps its name meanwhile.
   const [leaving, setLeaving] = useState<string | undefined>(undefined);
   const dismiss = (button?: AlertButton) => {
@@ -39,19 +40,17 @@ export function AlertHost() {
           <View style={styles.box} role="alertdialog" aria-modal aria-label={alertName(current)}>
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-            <View style={styles.buttons}>
-              {(current.buttons.length > 0 ? current.buttons : [{ text: t('common.ok') }]).map(
-                (button) => (
-                  <Pressable
-                    key={button.text}
-                    role="button"
-                    onPress={() => dismiss(button)}
-                    style={styles.button}
-                  >
-                    <Text style={styles.buttonText}>{button.text}</Text>
-                  </Pressable>
-                ),
-              )}
+            <View style={buttons.length > 2 ? styles.stacked : styles.row}>
+              {buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  role="button"
+                  onPress={() => dismiss(button)}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
             </View>
           </View>
         ) : null}
@@ -76,7 +75,22 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
   message: { fontSize: 15, color: colors.textDark, marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.background },
+  // Two buttons side by side while they fit, the second below the first when they do not;
+  // more than two always one below the other. A button never grows wider than the dialog.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 18,
+    gap: 8,
+  },
+  stacked: { alignItems: 'flex-end', marginTop: 18, gap: 4 },
+  button: {
+    maxWidth: '100%',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.background, textAlign: 'right' },
 });

@@ -84,3 +84,16 @@ it('Logout forgets the user, keeps the copied bets and stores that', async () =>
   await persistence.flushed();
   expect(JSON.parse((await AsyncStorage.getItem('state')) ?? 'null')).toEqual(store.getState());
 });
+
+it('keeps the closed panel out of what a screen reader reads, and names the open one’s backdrop', () => {
+  renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
+    services: servicesFor(server),
+    state: { user: loggedInUser, isLoggedIn: true },
+  });
+  expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+  expect(screen.queryByText('Asha Rao')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Close menu')).toBeOnTheScreen();
+});

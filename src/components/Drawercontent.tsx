@@ -1,5 +1,6 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +18,7 @@ import { AppLockButton } from './AppLockButton';
 import { Glyph } from './Glyph';
 import { LanguageButton } from './LanguageButton';
 import { Icon, type IconName } from '../platform/Icon';
+import { outOfReach } from '../platform/outOfReach';
 import { colors } from './theme';
 
 type MenuTarget = Extract<
@@ -74,6 +76,8 @@ export function Drawercontent(props: DrawerContentComponentProps) {
   const isLoggedIn = player !== null;
   const dispatch = useAppDispatch();
   const { navigation } = props;
+  // The closed panel stays drawn beside the screen: keys and screen readers pass it by.
+  const closed = useDrawerStatus() === 'closed';
 
   const press = ({ does }: MenuEntry) => {
     if (does === 'logout') {
@@ -91,39 +95,41 @@ export function Drawercontent(props: DrawerContentComponentProps) {
   );
 
   return (
-    <DrawerContentScrollView {...props} style={styles.panel}>
-      <View style={styles.header}>
-        <Icon
-          name="person-circle"
-          size={84}
-          color={colors.accent}
-          accessibilityLabel={t('menu.avatar')}
-        />
-        <Text style={styles.name}>{player?.name}</Text>
-        <Text style={styles.mobile}>{player?.mobile}</Text>
-        <View style={styles.headerButtons}>
-          <LanguageButton />
-          <AppLockButton />
+    <View style={styles.panel} {...outOfReach(closed)}>
+      <DrawerContentScrollView {...props}>
+        <View style={styles.header}>
+          <Icon
+            name="person-circle"
+            size={84}
+            color={colors.accent}
+            accessibilityLabel={t('menu.avatar')}
+          />
+          <Text style={styles.name}>{player?.name}</Text>
+          <Text style={styles.mobile}>{player?.mobile}</Text>
+          <View style={styles.headerButtons}>
+            <LanguageButton />
+            <AppLockButton />
+          </View>
         </View>
-      </View>
-      {visible.map((entry) => (
-        <Pressable
-          key={entry.name}
-          role="button"
-          aria-label={t(`menu.${entry.name}`)}
-          style={styles.entry}
-          onPress={() => press(entry)}
-        >
-          <Glyph name={entry.icon} size={22} color={colors.text} />
-          <Text style={styles.label}>{t(`menu.${entry.name}`)}</Text>
-        </Pressable>
-      ))}
-    </DrawerContentScrollView>
+        {visible.map((entry) => (
+          <Pressable
+            key={entry.name}
+            role="button"
+            aria-label={t(`menu.${entry.name}`)}
+            style={styles.entry}
+            onPress={() => press(entry)}
+          >
+            <Glyph name={entry.icon} size={22} color={colors.text} />
+            <Text style={styles.label}>{t(`menu.${entry.name}`)}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.background },
+  panel: { flex: 1, backgroundColor: colors.background },
   header: {
     alignItems: 'center',
     paddingVertical: 20,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from './BusyButton';
 import { colors } from './theme';
@@ -12,12 +12,24 @@ interface ListNoteProps {
   /** The line of a list that was answered with no rows. */
   empty: string;
   onRetry: () => void;
+  /** The name of a loading sign shown until the first answer; without it, nothing shows. */
+  loadingLabel?: string;
 }
 
 /** What stands in place of a list's rows when it has none: why, and a retry after a failure. */
-export function ListNote({ status, empty, onRetry }: ListNoteProps) {
+export function ListNote({ status, empty, onRetry, loadingLabel }: ListNoteProps) {
   const { t } = useTranslation();
-  if (status === 'loading') return null;
+  if (status === 'loading') {
+    if (loadingLabel === undefined) return null;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        style={styles.loading}
+        accessibilityLabel={loadingLabel}
+      />
+    );
+  }
   if (status === 'ready') return <Text style={styles.line}>{empty}</Text>;
   return (
     <View style={styles.failed}>
@@ -30,4 +42,5 @@ export function ListNote({ status, empty, onRetry }: ListNoteProps) {
 const styles = StyleSheet.create({
   line: { color: colors.text, fontSize: 15, textAlign: 'center', padding: 16 },
   failed: { alignItems: 'center' },
+  loading: { padding: 24 },
 });

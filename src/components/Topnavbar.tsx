@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BRAND_NAME } from '../core/brand';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
@@ -13,13 +13,20 @@ interface TopnavbarProps {
   navigation: { openDrawer: () => void };
   /** The balance to show; nothing follows the wallet icon while it is missing. */
   points: WalletStatus['points'];
+  /** Whether the balance is still to come: a loading sign stands before the wallet icon. */
+  loading: boolean;
   refresh: () => void;
 }
 
 export const APP_TITLE = BRAND_NAME;
 
 /** The board's top bar: menu, title, balance, reload. */
-export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }: TopnavbarProps) {
+export const Topnavbar = memo(function Topnavbar({
+  navigation,
+  points,
+  loading,
+  refresh,
+}: TopnavbarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -32,6 +39,13 @@ export const Topnavbar = memo(function Topnavbar({ navigation, points, refresh }
         {APP_TITLE}
       </Text>
       <View style={styles.wallet} accessibilityLabel={t('common.walletBalance')}>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.accent}
+            accessibilityLabel={t('common.loadingBalance')}
+          />
+        ) : null}
         <Glyph name="wallet" size={20} color={colors.accent} />
         <Text style={styles.points}>{points === null ? '' : String(points)}</Text>
       </View>

@@ -9,6 +9,7 @@ import { usePlaceBets, type Placement } from '../core/data/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { BottomControl } from '../components/BottomControl';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -96,28 +97,33 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           />
         ))}
       </ScrollView>
-      <View style={styles.wallet}>
-        <WalletLine label={t('confirm.wallet')} value={hasBalance ? asShown(points) : NOT_LOADED} />
-        <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
-        <WalletLine
-          label={t('confirm.balance')}
-          value={hasBalance ? formatTotal(balance) : NOT_LOADED}
-        />
-      </View>
-      {shortBy !== null ? (
-        <View style={styles.shortfall} accessibilityRole="alert">
-          <Text style={styles.shortfallText}>
-            {t('betList.shortfall', { amount: formatTotal(shortBy) })}
-          </Text>
-          <BusyButton
-            title={t('board.addCash')}
-            variant="secondary"
-            onPress={() => navigateTo(navigation, 'Addpoints')}
+      <BottomControl>
+        <View style={styles.wallet}>
+          <WalletLine
+            label={t('confirm.wallet')}
+            value={hasBalance ? asShown(points) : NOT_LOADED}
+          />
+          <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
+          <WalletLine
+            label={t('confirm.balance')}
+            value={hasBalance ? formatTotal(balance) : NOT_LOADED}
           />
         </View>
-      ) : null}
-      {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
-      <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+        {shortBy !== null ? (
+          <View style={styles.shortfall} accessibilityRole="alert">
+            <Text style={styles.shortfallText}>
+              {t('betList.shortfall', { amount: formatTotal(shortBy) })}
+            </Text>
+            <BusyButton
+              title={t('board.addCash')}
+              variant="secondary"
+              onPress={() => navigateTo(navigation, 'Addpoints')}
+            />
+          </View>
+        ) : null}
+        {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
+        <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+      </BottomControl>
     </View>
   );
 }

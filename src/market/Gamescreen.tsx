@@ -12,6 +12,7 @@ import { useAppSelector } from '../core/hooks';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { BottomControl } from '../components/BottomControl';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
@@ -165,13 +166,15 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         windowSize={11}
         renderItem={renderRow}
       />
-      <View style={styles.totalBar}>
-        <Text style={styles.totalText}>{t('bet.total')}</Text>
-        <Text style={styles.totalText} testID="bet-total">
-          {formatTotal(total)}
-        </Text>
-      </View>
-      <BusyButton title={t('common.submit')} onPress={submit} />
+      <BottomControl>
+        <View style={styles.totalBar}>
+          <Text style={styles.totalText}>{t('bet.total')}</Text>
+          <Text style={styles.totalText} testID="bet-total">
+            {formatTotal(total)}
+          </Text>
+        </View>
+        <BusyButton title={t('common.submit')} onPress={submit} />
+      </BottomControl>
     </View>
   );
 }

@@ -135,7 +135,12 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   return (
     <View style={styles.screen}>
       <StatusBarColor color={colors.background} />
-      <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
+      <Topnavbar
+        navigation={navigation}
+        points={wallet?.points ?? null}
+        loading={wallet === null}
+        refresh={refresh}
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={readableColumn}
@@ -153,6 +158,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
           <ListNote
             status={marketsStatus}
             empty={t('board.noMarkets')}
+            loadingLabel={t('board.loadingMarkets')}
             onRetry={() => void retryMarkets()}
           />
         }

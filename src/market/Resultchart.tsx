@@ -7,7 +7,8 @@ import { useResultChart } from '../core/data/market';
 import type { ScreenProps } from '../navigation/routes';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import { chartRows } from './chartGrid';
+import { wrapAnywhere } from '../platform/wrapAnywhere';
+import { breakableAtDashes, chartRows } from './chartGrid';
 import { marketTitle } from './board';
 
 /** A market's past results, a week to a row. */
@@ -42,12 +43,16 @@ function ChartCell({ day }: { day: ChartDay }) {
     <View style={styles.cell} testID="chart-cell">
       <View style={styles.dayBox}>
         <Text style={styles.day}>{` ${day.day} `}</Text>
-        <Text style={styles.date}>{day.date}</Text>
+        <Text style={styles.date}>{breakableAtDashes(day.date)}</Text>
       </View>
       <View style={styles.resultBox}>
-        <Text style={[styles.side, styles.divider]}>{day.open}</Text>
+        <View style={[styles.side, styles.divider]}>
+          <Text style={styles.panna}>{day.open}</Text>
+        </View>
         <Text style={[styles.jodi, styles.divider]}>{day.jodi}</Text>
-        <Text style={styles.side}>{day.close}</Text>
+        <View style={styles.side}>
+          <Text style={styles.panna}>{day.close}</Text>
+        </View>
       </View>
     </View>
   );
@@ -58,12 +63,42 @@ const styles = StyleSheet.create({
   content: { padding: 6, paddingBottom: 24 },
   heading: { color: colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   week: { flexDirection: 'row', marginTop: 6 },
-  cell: { flex: 1, borderWidth: 1, borderColor: colors.muted, backgroundColor: colors.card },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: colors.muted,
+    backgroundColor: colors.card,
+  },
   dayBox: { alignItems: 'center', paddingVertical: 2, backgroundColor: colors.accent },
-  day: { color: colors.accentText, fontSize: 12, fontWeight: 'bold' },
-  date: { color: colors.accentText, fontSize: 12, textAlign: 'center' },
+  day: { color: colors.accentText, fontSize: 12, fontWeight: 'bold', ...wrapAnywhere },
+  date: { color: colors.accentText, fontSize: 12, textAlign: 'center', ...wrapAnywhere },
   resultBox: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
-  side: { flex: 1, color: colors.textDark, fontSize: 12, lineHeight: 14, textAlign: 'center' },
-  jodi: { flex: 2, color: colors.closed, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  // Seven days to a row leave a narrow phone no room for a panna across its part: it stands one
+  // digit under the other, as on a paper chart, whatever the width.
+  side: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panna: {
+    maxWidth: 10,
+    color: colors.textDark,
+    fontSize: 12,
+    lineHeight: 14,
+    textAlign: 'center',
+    ...wrapAnywhere,
+  },
+  jodi: {
+    flex: 2,
+    minWidth: 0,
+    color: colors.closed,
+    fontSize: 13,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    ...wrapAnywhere,
+  },
   divider: { borderRightWidth: StyleSheet.hairlineWidth, borderColor: colors.muted },
 });

@@ -16,6 +16,7 @@ import { useBankDetails, useDepositRequest, useQrDetails } from '../core/data/wa
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { BottomControl } from '../components/BottomControl';
 import { PendingLine } from '../components/PendingLine';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
@@ -227,11 +228,13 @@ function DepositScreen<Details>({
           />
         </View>
         {submitting.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
-        <BusyButton
-          title={t('deposit.submitPayment')}
-          busy={submitting.pending}
-          onPress={handleSubmitPayment}
-        />
+        <BottomControl>
+          <BusyButton
+            title={t('deposit.submitPayment')}
+            busy={submitting.pending}
+            onPress={handleSubmitPayment}
+          />
+        </BottomControl>
       </ScrollView>
     </View>
   );

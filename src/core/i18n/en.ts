@@ -19,6 +19,7 @@ export const en = {
     openMenu: 'Open menu',
     reload: 'Reload',
     walletBalance: 'Wallet balance',
+    loadingBalance: 'Loading balance',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     oneTimeCode: 'One-time code',
@@ -88,6 +89,7 @@ export const en = {
     share: 'Share',
     logout: 'Logout',
     avatar: 'Avatar',
+    closeMenu: 'Close menu',
   },
   account: {
     number: 'Number',
@@ -193,6 +195,7 @@ export const en = {
     addCash: 'Add Cash',
     telegram: 'Telegram',
     noMarkets: 'No markets right now',
+    loadingMarkets: 'Loading markets',
   },
   contacts: {
     loading: 'Contact details are still loading, please wait',

@@ -21,6 +21,7 @@ export const hi: Catalogue = {
     openMenu: 'मेनू खोलें',
     reload: 'फिर से लोड करें',
     walletBalance: 'वॉलेट बैलेंस',
+    loadingBalance: 'बैलेंस लोड हो रहा है',
     showPassword: 'पासवर्ड दिखाएँ',
     hidePassword: 'पासवर्ड छिपाएँ',
     oneTimeCode: 'ओटीपी कोड',
@@ -87,6 +88,7 @@ export const hi: Catalogue = {
     share: 'शेयर करें',
     logout: 'लॉगआउट',
     avatar: 'अवतार',
+    closeMenu: 'मेनू बंद करें',
   },
   account: {
     number: 'नंबर',
@@ -192,6 +194,7 @@ export const hi: Catalogue = {
     addCash: 'पैसे जोड़ें',
     telegram: 'टेलीग्राम',
     noMarkets: 'अभी कोई बाज़ार नहीं है',
+    loadingMarkets: 'बाज़ार लोड हो रहे हैं',
   },
   contacts: {
     loading: 'संपर्क जानकारी अभी लोड हो रही है, कृपया प्रतीक्षा करें',

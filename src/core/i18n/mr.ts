@@ -21,6 +21,7 @@ export const mr: Catalogue = {
     openMenu: 'मेनू उघडा',
     reload: 'पुन्हा लोड करा',
     walletBalance: 'वॉलेट शिल्लक',
+    loadingBalance: 'शिल्लक लोड होत आहे',
     showPassword: 'पासवर्ड दाखवा',
     hidePassword: 'पासवर्ड लपवा',
     oneTimeCode: 'ओटीपी कोड',
@@ -88,6 +89,7 @@ export const mr: Catalogue = {
     share: 'शेअर करा',
     logout: 'लॉगआउट',
     avatar: 'अवतार',
+    closeMenu: 'मेनू बंद करा',
   },
   account: {
     number: 'नंबर',
@@ -193,6 +195,7 @@ export const mr: Catalogue = {
     addCash: 'पैसे जोडा',
     telegram: 'टेलिग्राम',
     noMarkets: 'सध्या एकही बाजार नाही',
+    loadingMarkets: 'बाजार लोड होत आहेत',
   },
   contacts: {
     loading: 'संपर्क माहिती अजून लोड होत आहे, कृपया थांबा',
