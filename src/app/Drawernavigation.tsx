@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { Drawercontent } from '../components/Drawercontent';
 import { Mainpage } from '../market/Mainpage';
@@ -9,10 +10,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer that hosts the market board; its panel is the app's menu. */
 export function Drawernavigation({ navigation, route }: ScreenProps<'Drawernavigation'>) {
+  const { t } = useTranslation();
   useNeverBackToSplash(navigation, route.key);
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEnabled: true }}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: true,
+        // The backdrop beside the open menu closes it; the library would name it in English.
+        overlayAccessibilityLabel: t('drawer.close'),
+      }}
       drawerContent={(props) => <Drawercontent {...props} />}
     >
       <Drawer.Screen name="Mainpage" component={Mainpage} />

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UpiAccount, UpiAppName } from '../api/wallet';
 import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
+import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -47,7 +48,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     // No problem means an account is chosen.
     const account = selected!;
     sending.send(account, withdrawalAmount(amount), (filed) => {
-      if (filed.kind === 'refused') showToast(filed.message);
+      if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
       if (filed.kind !== 'done') return;
       showToast(t('withdraw.submitted'));
       navigateTo(navigation, 'Mainpage');

@@ -310,6 +310,15 @@ export const en = {
     noTransactions: 'No transactions yet',
     datesReversed: 'The From Date is after the To Date',
   },
+  heading: {
+    ForgotPass: 'RESET PASSWORD',
+    ForgotPassOTP: 'VERIFY OTP',
+    VerifyOtp: 'Verify Phone',
+    NewPassword: 'Enter New Password',
+  },
+  drawer: {
+    close: 'Close drawer',
+  },
   title: {
     Login: 'Login',
     Signup: 'Sign Up',

@@ -312,6 +312,15 @@ export const hi: Catalogue = {
     noTransactions: 'अभी तक कोई लेन-देन नहीं',
     datesReversed: 'शुरुआती तारीख आख़िरी तारीख के बाद की है',
   },
+  heading: {
+    ForgotPass: 'पासवर्ड रीसेट करें',
+    ForgotPassOTP: 'ओटीपी सत्यापित करें',
+    VerifyOtp: 'फ़ोन सत्यापित करें',
+    NewPassword: 'नया पासवर्ड डालें',
+  },
+  drawer: {
+    close: 'मेनू बंद करें',
+  },
   title: {
     Login: 'लॉगिन',
     Signup: 'साइन अप',

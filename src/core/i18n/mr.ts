@@ -312,6 +312,15 @@ export const mr: Catalogue = {
     noTransactions: 'अजून एकही व्यवहार नाही',
     datesReversed: 'सुरुवातीची तारीख शेवटच्या तारखेनंतरची आहे',
   },
+  heading: {
+    ForgotPass: 'पासवर्ड रीसेट करा',
+    ForgotPassOTP: 'ओटीपी पडताळा',
+    VerifyOtp: 'फोन पडताळा',
+    NewPassword: 'नवीन पासवर्ड टाका',
+  },
+  drawer: {
+    close: 'मेनू बंद करा',
+  },
   title: {
     Login: 'लॉगिन',
     Signup: 'साइन अप',
