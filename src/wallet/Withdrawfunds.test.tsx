@@ -178,8 +178,8 @@ it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answ
 });
 
 it.each([
-  ['hi', 'भुगतान का तरीका चुनें', 'राशि डालें', 'अनुरोध भेजें', 'कुछ गड़बड़ हो गई!'],
-  ['mr', 'पेमेंटची पद्धत निवडा', 'रक्कम टाका', 'विनंती पाठवा', 'काहीतरी चूक झाली!'],
+  ['hi', 'खाता चुनें', 'राशि डालें', 'अनुरोध भेजें', 'कुछ गड़बड़ हो गई!'],
+  ['mr', 'खाते निवडा', 'रक्कम टाका', 'विनंती पाठवा', 'काहीतरी चूक झाली!'],
 ])(
   'in %s, says a refusal without a reason in that language',
   async (language, method, amount, submit, shown) => {

@@ -295,6 +295,7 @@ export const en = {
     bidHistory: 'Bid History',
     fromDate: 'From Date',
     toDate: 'To Date',
+    showDates: 'Submit',
     digit: ' Digit {{digit}}',
     points: ' {{points}} Points',
     statements: 'Statements',
