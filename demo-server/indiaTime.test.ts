@@ -52,26 +52,35 @@ test('the machine is not on India time', () => {
 });
 
 describe('the market board', () => {
-  const times: [name: string, open: string, close: string][] = [
-    ['Saffron', '07:30 PM', '09:30 PM'],
-    ['Lotus', '08:30 PM', '11:30 PM'],
-    ['Pearl', '10:30 PM', '01:30 AM'],
-    ['Ruby', '11:30 PM', '02:30 AM'],
-    ['Falcon', '01:00 AM', '03:00 AM'],
-    ['Tiger', '01:30 AM', '03:30 AM'],
-    ['Orchid', '02:00 AM', '04:30 AM'],
-    ['Harbour', '02:30 AM', '05:30 AM'],
-    ['Comet', '12:00 AM', '02:00 AM'],
-    ['Velvet', '03:30 AM', '06:30 AM'],
-    ['Meadow', '09:10 PM', '12:10 AM'],
-    ['Aurora', '04:30 AM', '07:30 AM'],
-  ];
+  // Started at 00:30, the markets that opened or closed before midnight did so at its first
+  // minute: the board's times are all of India's today, as the app reads them.
+  const board: [name: string, open: string, close: string, openShut: number, closeShut: number][] =
+    [
+      ['Saffron', '12:00 AM', '12:00 AM', 1, 1],
+      ['Lotus', '12:00 AM', '12:00 AM', 1, 1],
+      ['Pearl', '12:00 AM', '01:30 AM', 1, 0],
+      ['Ruby', '12:00 AM', '02:30 AM', 1, 0],
+      ['Falcon', '01:00 AM', '03:00 AM', 0, 0],
+      ['Tiger', '01:30 AM', '03:30 AM', 0, 0],
+      ['Orchid', '02:00 AM', '04:30 AM', 0, 1],
+      ['Harbour', '02:30 AM', '05:30 AM', 0, 0],
+      ['Comet', '12:00 AM', '02:00 AM', 1, 0],
+      ['Velvet', '03:30 AM', '06:30 AM', 0, 0],
+      ['Meadow', '12:00 AM', '12:10 AM', 1, 1],
+      ['Aurora', '04:30 AM', '07:30 AM', 0, 0],
+    ];
 
-  test('writes open and close times on India time', async () => {
+  test("writes open and close times on India's clock, all of India's today", async () => {
     const markets = await rows('/api/marketCatgeory');
     assert.deepEqual(
-      markets.map((market) => [market.name, market.opentime, market.closetime]),
-      times,
+      markets.map((market) => [
+        market.name,
+        market.opentime,
+        market.closetime,
+        market.opentimestatus,
+        market.closetimestatus,
+      ]),
+      board,
     );
   });
 

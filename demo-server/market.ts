@@ -1,6 +1,6 @@
 import { playerById, recordBets } from './db';
 import { dayKey, digitOf, pannaFor } from './games';
-import { indiaTime, pad2 } from './indiaClock';
+import { indiaMoment, indiaTime, pad2 } from './indiaClock';
 import type { DemoRoutes } from './protocol';
 import { starlineMarketById } from './starline';
 
@@ -18,7 +18,10 @@ export interface DemoMarket {
   offToday: boolean;
 }
 
-/** Minutes from the start of the server to each market's open and close. */
+/**
+ * Minutes from the start of the server to each market's open and close, kept within India's day
+ * of the start: the board writes a time without its date, and the app reads it as today's.
+ */
 const SEED: [name: string, open: number, close: number, offToday?: boolean][] = [
   ['Saffron', -300, -180],
   ['Lotus', -240, -60],
@@ -35,12 +38,16 @@ const SEED: [name: string, open: number, close: number, offToday?: boolean][] = 
 ];
 
 const startedAt = Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE;
+const firstMinute = indiaMoment(startedAt, 0).getTime();
+const lastMinute = indiaMoment(startedAt, 23, 59).getTime();
+const today = (minutes: number) =>
+  Math.min(Math.max(startedAt + minutes * MINUTE, firstMinute), lastMinute);
 
 export const markets: DemoMarket[] = SEED.map(([name, open, close, offToday], index) => ({
   id: index + 1,
   name,
-  openAt: startedAt + open * MINUTE,
-  closeAt: startedAt + close * MINUTE,
+  openAt: today(open),
+  closeAt: today(close),
   offToday: offToday === true,
 }));
 
