@@ -42,3 +42,9 @@ export function indiaMoment(at: number | Date, hours: number, minutes = 0, daysB
 }
 
 export const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** India's date of `at` as the charts write it: "23-12-2026". */
+export function chartDate(at: number | Date): string {
+  const { year, month, day } = indiaTime(at);
+  return `${pad2(day)}-${pad2(month)}-${year}`;
+}

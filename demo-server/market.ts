@@ -1,6 +1,6 @@
 import { playerById, recordBets } from './db';
 import { dayKey, digitOf, pannaFor } from './games';
-import { indiaMoment, indiaTime, pad2 } from './indiaClock';
+import { chartDate, indiaMoment, indiaTime, pad2 } from './indiaClock';
 import type { DemoRoutes } from './protocol';
 import { starlineMarketById } from './starline';
 
@@ -110,12 +110,12 @@ function chartOf(market: DemoMarket, now = Date.now()) {
   const last = now >= market.closeAt && !market.offToday ? 0 : 1;
   for (let back = 12; back >= last; back--) {
     const day = new Date(market.openAt - back * DAY);
-    const india = indiaTime(day);
-    const off = market.offToday && india.weekday === today;
+    const { weekday } = indiaTime(day);
+    const off = market.offToday && weekday === today;
     const { open, close } = resultsOn(market, day);
     rows.push({
-      day: SHORT_DAYS[india.weekday],
-      date: `${pad2(india.day)}-${pad2(india.month)}-${india.year}`,
+      day: SHORT_DAYS[weekday],
+      date: chartDate(day),
       open: off ? '***' : open,
       jodi: off ? '**' : digitOf(open) + digitOf(close),
       close: off ? '***' : close,

@@ -1,5 +1,5 @@
 import { dayKey, digitOf, pannaFor } from './games';
-import { indiaMoment, indiaTime, pad2 } from './indiaClock';
+import { chartDate, indiaMoment } from './indiaClock';
 import type { DemoRoutes } from './protocol';
 
 /**
@@ -68,6 +68,7 @@ export const starlineRoutes: DemoRoutes = {
 };
 
 function chartPage(now = new Date()): string {
+  // Noon of each of the last seven days in India, today first.
   const days = Array.from({ length: 7 }, (_, back) => indiaMoment(now, 12, 0, back));
   const head = SLOTS.map((slot) => `<th>${timeLabel(slot)}</th>`).join('');
   const rows = days
@@ -77,9 +78,7 @@ function chartPage(now = new Date()): string {
         const { panna, singledigit } = starlineResultOn(slot, day);
         return `<td>${panna}-${singledigit}</td>`;
       }).join('');
-      const india = indiaTime(day);
-      const date = `${pad2(india.day)}-${pad2(india.month)}-${india.year}`;
-      return `<tr><th>${date}</th>${cells}</tr>`;
+      return `<tr><th>${chartDate(day)}</th>${cells}</tr>`;
     })
     .join('\n');
   return `<!doctype html>
