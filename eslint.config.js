@@ -30,7 +30,7 @@ const layerRule = (files, folders, why) => ({
 
 // The properties whose texts a player reads or a screen reader speaks.
 const VISIBLE_PROPS =
-  '/^(title|placeholder|label|accessibilityLabel|aria-label|accessibilityHint|text|message|note)$/';
+  '/^(title|heading|placeholder|label|accessibilityLabel|aria-label|accessibilityHint|text|message|note)$/';
 
 // A toast's text, an alert's title and message: never written out where they are shown.
 const MESSAGE_TEXTS = [

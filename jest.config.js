@@ -6,6 +6,8 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
+    // Node's own test runner runs these, under two time zones (npm run test:demo-server).
+    '<rootDir>/demo-server/',
     '<rootDir>/release/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',

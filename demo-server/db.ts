@@ -1,4 +1,5 @@
-import { gameName } from './games';
+import { dayKey, gameName } from './games';
+import { indiaTime, pad2 } from './indiaClock';
 
 /** The demo server's in-memory data, shared by every route module. Reset at each start. */
 
@@ -61,12 +62,10 @@ export function userRecordOf(player: Player) {
   return { users_id: player.users_id, name: player.name, mobile: player.mobile };
 }
 
-/** The same date and time format the server uses in its lists: "2026-12-23 14:05:00". */
+/** The date and time format the server uses in its lists, on India's clock: "2026-12-23 14:05:00". */
 export function serverDateTime(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const india = indiaTime(date);
+  return `${dayKey(date)} ${pad2(india.hours)}:${pad2(india.minutes)}:${pad2(india.seconds)}`;
 }
 
 /** One bet as the demo server keeps it after `addbit` or `starline_bit`. */

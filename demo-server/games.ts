@@ -1,5 +1,7 @@
 /** The numbers of the game: pannas, the made-up results, game names and payouts. */
 
+import { indiaTime, pad2 } from './indiaClock';
+
 /** Panna digits rank 1 < 2 < ... < 9 < 0; a panna's digits never fall. */
 const RANK = '1234567890';
 
@@ -20,10 +22,10 @@ export function pannaFor(key: string): string {
   return PANNAS[hash % PANNAS.length]!;
 }
 
-/** A day as a key of its draws: "2026-12-23" in the server's local calendar. */
+/** A day as a key of its draws: "2026-12-23" in India's calendar. */
 export function dayKey(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const { year, month, day } = indiaTime(date);
+  return `${year}-${pad2(month)}-${pad2(day)}`;
 }
 
 /** The game codes the app sends, with the names the histories show. */

@@ -1,5 +1,6 @@
 import { ledger, playerById, recordBets, recordMovement } from './db';
 import { digitOf, gameName, payout } from './games';
+import { indiaMoment } from './indiaClock';
 import { markets, resultsOn } from './market';
 import { drawTimeOf, starlineName, starlineResultOn } from './starline';
 import { starlineWins } from './wallet';
@@ -28,11 +29,9 @@ interface PastEvent {
 
 type SeedBet = [gametype: string, digit: string, points: number];
 
+/** `hours:minutes` India time, `days` days before today in India. */
 function daysAgo(days: number, hours: number, minutes: number): Date {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  date.setHours(hours, minutes, 0, 0);
-  return date;
+  return indiaMoment(Date.now(), hours, minutes, days);
 }
 
 function marketDraw(name: string, days: number, session: number): PastDraw {

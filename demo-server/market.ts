@@ -1,5 +1,6 @@
 import { playerById, recordBets } from './db';
 import { dayKey, digitOf, pannaFor } from './games';
+import { chartDate, indiaMoment, indiaTime, pad2 } from './indiaClock';
 import type { DemoRoutes } from './protocol';
 import { starlineMarketById } from './starline';
 
@@ -17,7 +18,10 @@ export interface DemoMarket {
   offToday: boolean;
 }
 
-/** Minutes from the start of the server to each market's open and close. */
+/**
+ * Minutes from the start of the server to each market's open and close, kept within India's day
+ * of the start: the board writes a time without its date, and the app reads it as today's.
+ */
 const SEED: [name: string, open: number, close: number, offToday?: boolean][] = [
   ['Saffron', -300, -180],
   ['Lotus', -240, -60],
@@ -34,24 +38,27 @@ const SEED: [name: string, open: number, close: number, offToday?: boolean][] = 
 ];
 
 const startedAt = Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE;
+const firstMinute = indiaMoment(startedAt, 0).getTime();
+const lastMinute = indiaMoment(startedAt, 23, 59).getTime();
+const today = (minutes: number) =>
+  Math.min(Math.max(startedAt + minutes * MINUTE, firstMinute), lastMinute);
 
 export const markets: DemoMarket[] = SEED.map(([name, open, close, offToday], index) => ({
   id: index + 1,
   name,
-  openAt: startedAt + open * MINUTE,
-  closeAt: startedAt + close * MINUTE,
+  openAt: today(open),
+  closeAt: today(close),
   offToday: offToday === true,
 }));
 
+/** A market time as the board writes it, on India's clock: "09:30 PM". */
 function clockText(at: number): string {
-  const date = new Date(at);
-  const hours = date.getHours() % 12 || 12;
-  const marker = date.getHours() < 12 ? 'AM' : 'PM';
-  return `${String(hours).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')} ${marker}`;
+  const { hours, minutes } = indiaTime(at);
+  return `${pad2(hours % 12 || 12)}:${pad2(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 function offDays(market: DemoMarket, now: Date) {
-  const today = WEEKDAYS[now.getDay()];
+  const today = WEEKDAYS[indiaTime(now).weekday];
   return Object.fromEntries(WEEKDAYS.map((day) => [day, market.offToday && day === today ? 1 : 0]));
 }
 
@@ -98,17 +105,17 @@ export function marketById(id: unknown) {
 
 /** Twelve past days of results, oldest first, and today once both results are out. */
 function chartOf(market: DemoMarket, now = Date.now()) {
-  const today = new Date(now).getDay();
-  const pad = (n: number) => String(n).padStart(2, '0');
+  const today = indiaTime(now).weekday;
   const rows = [];
   const last = now >= market.closeAt && !market.offToday ? 0 : 1;
   for (let back = 12; back >= last; back--) {
     const day = new Date(market.openAt - back * DAY);
-    const off = market.offToday && day.getDay() === today;
+    const { weekday } = indiaTime(day);
+    const off = market.offToday && weekday === today;
     const { open, close } = resultsOn(market, day);
     rows.push({
-      day: SHORT_DAYS[day.getDay()],
-      date: `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`,
+      day: SHORT_DAYS[weekday],
+      date: chartDate(day),
       open: off ? '***' : open,
       jodi: off ? '**' : digitOf(open) + digitOf(close),
       close: off ? '***' : close,

@@ -1,4 +1,5 @@
 import { dayKey, digitOf, pannaFor } from './games';
+import { chartDate, indiaMoment } from './indiaClock';
 import type { DemoRoutes } from './protocol';
 
 /**
@@ -28,11 +29,9 @@ export function starlineName(slot: number): string {
   return `Starline ${timeLabel(slot)}`;
 }
 
-/** When a slot is drawn on the day of `day`: its hour, or the midnight that ends the day. */
+/** When a slot is drawn on India's day of `day`: its hour, or the midnight that ends the day. */
 export function drawTimeOf(slot: number, day: Date): Date {
-  const date = new Date(day);
-  date.setHours(slot, 0, 0, 0);
-  return date;
+  return indiaMoment(day, slot);
 }
 
 /** A made-up but stable result for one slot's draw on the day of `day`. */
@@ -69,11 +68,8 @@ export const starlineRoutes: DemoRoutes = {
 };
 
 function chartPage(now = new Date()): string {
-  const days = Array.from({ length: 7 }, (_, back) => {
-    const day = new Date(now);
-    day.setDate(day.getDate() - back);
-    return day;
-  });
+  // Noon of each of the last seven days in India, today first.
+  const days = Array.from({ length: 7 }, (_, back) => indiaMoment(now, 12, 0, back));
   const head = SLOTS.map((slot) => `<th>${timeLabel(slot)}</th>`).join('');
   const rows = days
     .map((day) => {
@@ -82,8 +78,7 @@ function chartPage(now = new Date()): string {
         const { panna, singledigit } = starlineResultOn(slot, day);
         return `<td>${panna}-${singledigit}</td>`;
       }).join('');
-      const date = `${String(day.getDate()).padStart(2, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
-      return `<tr><th>${date}</th>${cells}</tr>`;
+      return `<tr><th>${chartDate(day)}</th>${cells}</tr>`;
     })
     .join('\n');
   return `<!doctype html>

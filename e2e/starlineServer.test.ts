@@ -49,7 +49,9 @@ test('starlinemarketstatus answers a GET with a market for every hour of the day
 
 for (const hour of [0, 1, 9, 11, 12, 13, 21, 22, 23]) {
   test(`at ${hour}:30 only the slots drawn today show a result; the others take bets`, () => {
-    const markets: StarlineMarket[] = starlineMarkets(new Date(2026, 11, 23, hour, 30));
+    // Slots are drawn on India's clock, whatever zone this machine is in.
+    const at = new Date(`2026-12-23T${String(hour).padStart(2, '0')}:30:00+05:30`);
+    const markets: StarlineMarket[] = starlineMarkets(at);
     assert.ok(
       markets.some((market) => market.marketstatus === 0),
       'a slot takes bets',

@@ -203,7 +203,9 @@ test("a statement row's close-session bets are copied, pasted and placed in an o
 
 test('the bid history is filtered by a date range', async () => {
   const { page } = app();
-  const today = new Date();
+  // The demo server dates each bid by India's calendar, which may be a day ahead of this one.
+  const india = new Date(Date.now() + (5 * 60 + 30) * 60_000);
+  const today = new Date(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate());
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   // The demo player's history holds more than one bid on 7.
   const digitSevenBid = () =>

@@ -32,7 +32,7 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
   };
 
   return (
-    <AccountFrame heading="RESET PASSWORD">
+    <AccountFrame heading={t('heading.ForgotPass')}>
       <InputField
         label={t('account.number')}
         keyboardType="number-pad"

@@ -25,7 +25,7 @@ export function ForgotPassOTP({ navigation, route }: ScreenProps<'ForgotPassOTP'
     });
 
   return (
-    <AccountFrame heading="VERIFY OTP">
+    <AccountFrame heading={t('heading.ForgotPassOTP')}>
       <OtpInput value={code} onChangeText={setCode} onSubmit={verifyCode} />
       <BusyButton title={t('account.verifyOtp')} busy={busy} onPress={verifyCode} />
     </AccountFrame>

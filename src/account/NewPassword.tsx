@@ -37,7 +37,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'NewPassword'>) {
   };
 
   return (
-    <AccountFrame heading="Enter New Password">
+    <AccountFrame heading={t('heading.NewPassword')}>
       <InputField
         label={t('account.newPassword')}
         inputType="password"

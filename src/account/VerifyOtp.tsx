@@ -44,7 +44,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   };
 
   return (
-    <AccountFrame heading="Verify Phone">
+    <AccountFrame heading={t('heading.VerifyOtp')}>
       <Text style={styles.phone}>{t('account.phone', { number: usernumber })}</Text>
       <OtpInput value={code} onChangeText={setCode} onSubmit={handleVerificationCode} />
       <BusyButton title={t('account.verifyOtp')} busy={busy} onPress={handleVerificationCode} />

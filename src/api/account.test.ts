@@ -128,9 +128,9 @@ describe('account submits', () => {
     [
       'updateProfileName',
       updateprofileuserAnswers.refused,
-      { kind: 'refused', message: 'Name is required' },
+      { kind: 'refused', reason: 'Name is required' },
     ],
-    ['updateProfileName', [], { kind: 'refused', message: 'Something went wrong!' }],
+    ['updateProfileName', [], { kind: 'refused', reason: null }],
   ])('%s reads %j as %j', async (name, answer, outcome) => {
     const [, path, submit] = submits.find(([n]) => n === name)!;
     server.reply(path, { json: answer });

@@ -180,23 +180,19 @@ describe('placing a bet list', () => {
     [
       'the reason in data',
       { json: { data: 'Market closed' } },
-      { kind: 'refused', message: 'Market closed' },
+      { kind: 'refused', reason: 'Market closed' },
     ],
     [
       'the reason in message',
       { json: { message: 'Low balance' } },
-      { kind: 'refused', message: 'Low balance' },
+      { kind: 'refused', reason: 'Low balance' },
     ],
     [
       'another case of the text',
       { json: { data: 'successfully bet add' } },
-      { kind: 'refused', message: 'successfully bet add' },
+      { kind: 'refused', reason: 'successfully bet add' },
     ],
-    [
-      'no reason',
-      { json: { data: 1, message: '  ' } },
-      { kind: 'refused', message: 'Something went wrong!' },
-    ],
+    ['no reason', { json: { data: 1, message: '  ' } }, { kind: 'refused', reason: null }],
     ['an HTML page', { text: '<html/>' }, { kind: 'unreadable' }],
     ['no answer', { drop: true }, { kind: 'unreachable' }],
   ])('tells %s apart', async (_, answer, outcome) => {

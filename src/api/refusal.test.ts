@@ -1,11 +1,11 @@
-import { REFUSAL_SHOWN_LENGTH, REFUSED_TEXT, refusalText } from './refusal';
+import { REFUSAL_SHOWN_LENGTH, refusalText } from './refusal';
 
 describe('refusalText', () => {
   const long = 'x'.repeat(200_000);
   it.each([
     ['the first key with a text', { message: 'Insufficient balance' }, 'Insufficient balance'],
     ['a later key', { message: ' ', data: 'Low balance' }, 'Low balance'],
-    ['no text', { message: 5 }, REFUSED_TEXT],
+    ['no text', { message: 5 }, null],
     ['markup, as text', { message: '<b>Closed</b>' }, '<b>Closed</b>'],
     ['a text of the longest length shown', { message: 'y'.repeat(300) }, 'y'.repeat(300)],
     ['a very long text, cut', { message: long }, `${'x'.repeat(299)}…`],
@@ -19,6 +19,8 @@ describe('refusalText', () => {
   });
 
   it('never shows more than the longest length', () => {
-    expect([...refusalText({ message: long }, ['message'])]).toHaveLength(REFUSAL_SHOWN_LENGTH);
+    expect([...(refusalText({ message: long }, ['message']) ?? '')]).toHaveLength(
+      REFUSAL_SHOWN_LENGTH,
+    );
   });
 });

@@ -1,8 +1,5 @@
 import { field } from './answers';
 
-/** What the player is told when a money request is turned down without a reason. */
-export const REFUSED_TEXT = 'Something went wrong!';
-
 /** The most of a refusal shown, in characters, the ellipsis included. */
 export const REFUSAL_SHOWN_LENGTH = 300;
 
@@ -14,12 +11,13 @@ function cut(text: string, length: number): string {
 
 /**
  * Why the server turned a request down, in its own words: the first of `keys` that holds a text
- * with something in it, cut to a length that fits a toast. Without one the player still learns that nothing went through.
+ * with something in it, cut to a length that fits a toast; null when it gave no reason (the
+ * screen then says in the player's language that nothing went through).
  */
-export function refusalText(body: unknown, keys: readonly string[]): string {
+export function refusalText(body: unknown, keys: readonly string[]): string | null {
   for (const key of keys) {
     const value = field(body, key);
     if (typeof value === 'string' && value.trim() !== '') return cut(value, REFUSAL_SHOWN_LENGTH);
   }
-  return REFUSED_TEXT;
+  return null;
 }

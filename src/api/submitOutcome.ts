@@ -5,14 +5,14 @@ import { refusalText } from './refusal';
 /**
  * How a submit ended, the same for every screen that sends one:
  * - `done`: the server answered with the text that means it was done;
- * - `refused`: it answered otherwise, with its reason in its own words (or a general one);
+ * - `refused`: it answered otherwise, with its reason in its own words (null when it gave none);
  * - `unreachable`: no answer came, so nothing is known to have happened;
  * - `unreadable`: an answer came that is not JSON (an error page, text before the JSON): the
  *   request may have been taken.
  */
 export type SubmitOutcome =
   | { kind: 'done' }
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; reason: string | null }
   | { kind: 'unreachable' }
   | { kind: 'unreadable' };
 
@@ -25,5 +25,5 @@ export function submitOutcome(
 ): SubmitOutcome {
   if (!result.ok) return { kind: result.kind === 'not-json' ? 'unreadable' : 'unreachable' };
   if (field(result.body, key) === success) return { kind: 'done' };
-  return { kind: 'refused', message: refusalText(result.body, reasonKeys) };
+  return { kind: 'refused', reason: refusalText(result.body, reasonKeys) };
 }

@@ -216,21 +216,21 @@ describe('UPI accounts and withdrawals', () => {
 
   it.each<[string, ScriptedAnswer, unknown]>([
     ['a refusal', { json: { message: 'Insufficient balance' } }, 'Insufficient balance'],
-    ['a refusal without a message', { json: { data: 'Low' } }, 'Something went wrong!'],
-    ['a message that is no text', { json: { message: [1] } }, 'Something went wrong!'],
+    ['a refusal without a message', { json: { data: 'Low' } }, null],
+    ['a message that is no text', { json: { message: [1] } }, null],
     [
       'a success text of another case',
       { json: { message: 'add withdrwal successfully' } },
       'add withdrwal successfully',
     ],
-  ])('gives the reason of %s', async (_, answer, message) => {
+  ])('gives the reason of %s', async (_, answer, reason) => {
     server.reply('/api/withdrawaluser', answer).reply('/api/addupi', answer);
     const account = { id: 12, name: 'PhonePe', upinumber: '98' };
     expect(await requestWithdrawal(api(), user, account, '1000')).toEqual({
       kind: 'refused',
-      message,
+      reason,
     });
-    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind: 'refused', message });
+    expect(await saveUpiAccount(api(), user, '97', 'PayTM')).toEqual({ kind: 'refused', reason });
   });
 
   it.each(lostGiving('unreachable', 'unreadable'))('is %3$s on %s', async (_, answer, kind) => {

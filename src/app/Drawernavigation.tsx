@@ -17,6 +17,7 @@ export function Drawernavigation({ navigation, route }: ScreenProps<'Drawernavig
       screenOptions={{
         headerShown: false,
         swipeEnabled: true,
+        // The backdrop beside the open menu closes it; the library would name it in English.
         overlayAccessibilityLabel: t('menu.closeMenu'),
       }}
       drawerContent={(props) => <Drawercontent {...props} />}

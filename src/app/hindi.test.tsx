@@ -75,16 +75,16 @@ it('logs in and places a bet', async () => {
 
   fireEvent.press(await screen.findByRole('button', { name: 'FALCON खेलें' }));
   fireEvent.press(await screen.findByRole('button', { name: 'सिंगल अंक' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'ओपन बाज़ार' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'ओपन' }));
   fireEvent.changeText(await screen.findByPlaceholderText('अंक डालें'), '५');
-  fireEvent.changeText(screen.getByPlaceholderText('राशि डालें'), '६०');
+  fireEvent.changeText(screen.getByPlaceholderText('पॉइंट्स डालें'), '६०');
   fireEvent.press(button('जोड़ें'));
   expect(screen.getByText('ओपन')).toBeOnTheScreen();
   // The list's wallet status has come.
   await server.idle();
-  fireEvent.press(button('जमा करें'));
+  fireEvent.press(button('सबमिट करें'));
 
-  expect(await screen.findByText('कुल खेल पॉइंट्स')).toBeOnTheScreen();
+  expect(await screen.findByText('कुल दांव पॉइंट्स')).toBeOnTheScreen();
   expect(screen.getByText('440')).toBeOnTheScreen();
   fireEvent.press(button('पुष्टि करें'));
   expect(await screen.findByText('दांव सफलतापूर्वक लग गया!')).toBeOnTheScreen();
@@ -120,7 +120,7 @@ it('deposits through a bank transfer', async () => {
   fireEvent.changeText(screen.getByPlaceholderText('UTR नंबर डालें'), '४०७१२३४५६७८९');
   fireEvent.press(button('भुगतान स्क्रीनशॉट अपलोड करें'));
   expect(await screen.findByLabelText('अपलोड किया गया भुगतान स्क्रीनशॉट')).toBeOnTheScreen();
-  fireEvent.press(button('भुगतान जमा करें'));
+  fireEvent.press(button('भुगतान सबमिट करें'));
 
   // The server's own answer is shown as it came.
   expect(await screen.findByText(paymentRequestSent.message)).toBeOnTheScreen();

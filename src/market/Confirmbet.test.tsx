@@ -10,6 +10,7 @@ import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import type { Session } from '../api/market';
 import { NO_WALLET_STATUS } from '../api/shared';
+import { LANGUAGE_KEY } from '../core/languageChoice';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -190,6 +191,21 @@ describe('confirm', () => {
     expect(tableLines()).toHaveLength(3);
     expect(screen.queryByText('Bet Added Successfully!')).toBeNull();
   });
+
+  it.each([
+    ['hi', 'पुष्टि करें', 'कुछ गड़बड़ हो गई!'],
+    ['mr', 'खात्री करा', 'काहीतरी चूक झाली!'],
+  ])(
+    'in %s, says a refusal without a reason in that language',
+    async (language, confirm, shown) => {
+      await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(language));
+      server.reply('/api/addbit', { json: { status: false } });
+      openConfirm();
+      fireEvent.press(await screen.findByRole('button', { name: confirm }));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    },
+  );
 
   it('shows a Starline refusal in the same way', async () => {
     server.reply('/api/starline_bit', { json: { data: 'Market closed' } });

@@ -6,6 +6,7 @@ import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
 import { useKeepReceipt } from '../core/betKeeping';
 import { usePlaceBets, type Placement } from '../core/data/market';
+import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -62,7 +63,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           return;
         case 'refused':
           // The player learns why and keeps the list to change or send again.
-          showToast(outcome.message);
+          showToast(refusalWords(outcome.reason));
           return;
         case 'unreadable':
           // The bets may have been taken: Confirm stays usable, but the player is told to look.

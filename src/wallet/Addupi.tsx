@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSaveUpiAccount } from '../core/data/wallet';
+import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -26,7 +27,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
       return;
     }
     saving.send(number, type, (saved) => {
-      if (saved.kind === 'refused') showToast(saved.message);
+      if (saved.kind === 'refused') showToast(refusalWords(saved.reason));
       if (saved.kind !== 'done') return;
       showToast(t('upi.added'));
       navigateTo(navigation, 'Withdrawfunds');

@@ -114,7 +114,7 @@ export function BidHistory() {
           openAt={openedOn}
           onPick={setEndDate}
         />
-        <BusyButton title={t('common.submit')} onPress={submitRange} />
+        <BusyButton title={t('history.showDates')} onPress={submitRange} />
         {rangeProblem ? (
           <Text style={styles.problem}>{rangeProblem}</Text>
         ) : (

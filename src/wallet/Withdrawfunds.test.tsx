@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, stackNames, type StackEntry } from '../../test/render';
@@ -20,6 +21,7 @@ import {
   NOT_A_PAYOUT_ACCOUNT,
   NO_SAVED_ACCOUNTS,
 } from '../../test/englishTexts';
+import { LANGUAGE_KEY } from '../core/languageChoice';
 
 jest.mock(
   '../platform/messages',
@@ -174,6 +176,25 @@ it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answ
   expect(screen.getByText('(PhonePe) 9811111111')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('250000');
 });
+
+it.each([
+  ['hi', 'खाता चुनें', 'राशि डालें', 'अनुरोध भेजें', 'कुछ गड़बड़ हो गई!'],
+  ['mr', 'खाते निवडा', 'रक्कम टाका', 'विनंती पाठवा', 'काहीतरी चूक झाली!'],
+])(
+  'in %s, says a refusal without a reason in that language',
+  async (language, method, amount, submit, shown) => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(language));
+    open();
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+    fireEvent.press(await screen.findByText(method));
+    fireEvent.press(await screen.findByText('(PhonePe) 9811111111'));
+    fireEvent.changeText(screen.getByPlaceholderText(amount), '1000');
+    server.reply('/api/withdrawaluser', { json: { status: false } });
+    fireEvent.press(screen.getByText(submit));
+    await server.waitFor('/api/withdrawaluser');
+    await waitFor(() => expect(messagesShown()).toEqual([`toast: ${shown}`]));
+  },
+);
 
 it('shows a very long refusal cut short', async () => {
   open();

@@ -7,6 +7,7 @@ import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import type { UpiAccount, UpiAppName } from '../api/wallet';
 import { useWalletStatus } from '../core/data/shared';
 import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
+import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -53,7 +54,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     // No problem means an account is chosen.
     const account = selected!;
     sending.send(account, withdrawalAmount(amount), (filed) => {
-      if (filed.kind === 'refused') showToast(filed.message);
+      if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
       if (filed.kind !== 'done') return;
       showToast(t('withdraw.submitted'));
       navigateTo(navigation, 'Mainpage');

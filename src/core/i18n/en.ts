@@ -347,6 +347,7 @@ export const en = {
     bidHistory: 'Bid History',
     fromDate: 'From Date',
     toDate: 'To Date',
+    showDates: 'Submit',
     digit: ' Digit {{digit}}',
     points: ' {{points}} Points',
     statements: 'Statements',
@@ -366,6 +367,12 @@ export const en = {
     line: 'This screen could not be shown.',
     toBoard: 'Back to the markets',
     toStart: 'Back to the start',
+  },
+  heading: {
+    ForgotPass: 'RESET PASSWORD',
+    ForgotPassOTP: 'VERIFY OTP',
+    VerifyOtp: 'Verify Phone',
+    NewPassword: 'Enter New Password',
   },
   title: {
     Login: 'Login',
