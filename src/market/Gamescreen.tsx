@@ -12,7 +12,6 @@ import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
   betTotal,
@@ -113,7 +112,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
           <DigitInput
             style={styles.input}
             value={amount}
-            onChangeText={(text) => setAmount(typedDigits(text))}
+            digitsOnly
+            onChangeText={setAmount}
             placeholder={t('bet.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
