@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
+import { renderStack, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
@@ -20,10 +20,8 @@ const gamescreen: StackEntry = {
 };
 
 function open(entry: StackEntry) {
-  renderStack([{ name: 'Splashscreen' }, entry], {
-    services: servicesFor(server),
-    state: { user: loggedInUser, isLoggedIn: true },
-  });
+  // A player's screen opens logged in, a visitor's logged out.
+  renderStack([{ name: 'Splashscreen' }, entry], { services: servicesFor(server) });
 }
 
 const field = (placeholder: string) => () => screen.getByPlaceholderText(placeholder);
