@@ -7,7 +7,8 @@ import { launchChromium } from './browser';
 /**
  * The app's web export, served with a fresh demo server on the port its build expects: E2E_WEB_DIR
  * and PORT as `e2e/run.ts` sets them (an export with its EXPO_PUBLIC_* addresses on a free port),
- * else `dist` as `npm run build:web` leaves it, on the demo server's own 8787.
+ * else `dist` as `npm run build:web` leaves it when given the demo server's addresses on its own
+ * 8787 (a release export names every address).
  */
 export interface RunningApp {
   page: Page;

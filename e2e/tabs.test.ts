@@ -2,9 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, button, logInAsDemoPlayer } from './screen';
+import { appForThisFile, button, field, logInAsDemoPlayer } from './screen';
 
 const app = appForThisFile();
+
+/** What a page asks the server for the board's balance and account status, from now on. */
+function boardRequestsOf(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/api\/(play_points|statuscheck)$/.test(path)) asked.push(`${path} ${request.postData()}`);
+  });
+  return asked;
+}
 
 const storedLogin = (page: Page) =>
   page.evaluate(() => {
@@ -33,6 +43,56 @@ test('a logout in one tab holds in the other tab and after a reload of either', 
     await second.reload();
     await button(second, 'LOGIN').waitFor({ timeout: 15_000 });
     assert.equal(await storedLogin(first), false);
+  } finally {
+    await second.close();
+  }
+  assert.deepEqual(app().errors, []);
+});
+
+test("after a logout the browser's back leads to the landing screen and asks nothing", async () => {
+  const { page } = app();
+  await logInAsDemoPlayer(page);
+  await button(page, 'Open menu').click();
+  await button(page, 'Withdrawal Request').click();
+  await button(page, 'Go back').click();
+  await button(page, 'Open menu').click();
+  await button(page, 'Logout').click();
+  await button(page, 'LOGIN').waitFor({ timeout: 15_000 });
+  const asked = boardRequestsOf(page);
+
+  await page.goBack();
+  // The screen that comes is the landing screen, and it works: LOGIN leads to the login form.
+  await button(page, 'LOGIN').click({ timeout: 10_000 });
+  await field(page, 'Number').waitFor();
+  assert.equal(await button(page, 'Open menu').isVisible(), false);
+  assert.deepEqual(asked, []);
+  assert.equal(await storedLogin(page), false);
+  assert.deepEqual(app().errors, []);
+  // The next test starts from the bare address.
+  await page.goto(app().url);
+});
+
+test('a tab still on its splash when another logs out stays on the landing screen', async () => {
+  const { page: first, url } = app();
+  await logInAsDemoPlayer(first);
+  await button(first, 'Open menu').click();
+  await button(first, 'Logout').waitFor();
+  const second = await first.context().newPage();
+  const asked = boardRequestsOf(second);
+  try {
+    await second.goto(url);
+    // The splash is up, with its timer started from the login restored at start.
+    await second.waitForURL('**/splashscreen');
+    const splashDue = await second.evaluate(() => performance.now() + 3000);
+    await button(first, 'Logout').click();
+    await button(second, 'LOGIN').waitFor({ timeout: 15_000 });
+
+    // Once the splash's timer is due, the landing screen is still the one in front.
+    await second.waitForFunction((due) => performance.now() > due, splashDue);
+    await button(second, 'LOGIN').click({ timeout: 10_000 });
+    await field(second, 'Number').waitFor();
+    assert.equal(await button(second, 'Open menu').isVisible(), false);
+    assert.deepEqual(asked, []);
   } finally {
     await second.close();
   }

@@ -7,6 +7,7 @@ import { AppShell } from '../src/app/AppShell';
 import { persistStore, STATE_KEY, stateCodec } from '../src/core/persistence';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
+import { routeFitsLogin } from '../src/navigation/audience';
 import { navigationRef } from '../src/navigation/navigation';
 import type { RootRoute, RootStackParamList } from '../src/navigation/routes';
 import type { TestServices } from './services';
@@ -37,16 +38,25 @@ export const confirmbetParams = (type: 'Matka' | 'Starline'): RootStackParamList
 
 /**
  * Mounts the real app (store, persistence, navigator, message hosts) with the given stack,
- * the last entry in front, over an empty store unless `state` says otherwise. A stack that has gone past the splash stands for a journey on which
- * the splash has long since led on, so its timer is dropped: left running, it would lead back
- * to the landing screen 3 s into the test.
+ * the last entry in front, over an empty store unless `state` says otherwise; a stack that holds
+ * a screen only a player sees stands for a logged-in journey, and starts logged in as
+ * `loggedInUser` unless `state` says otherwise. A stack that has gone past the splash stands for
+ * a journey on which the splash has long since led on, so its timer is dropped: left running, it
+ * would lead back to the landing screen 3 s into the test.
  */
 export function renderStack(
   stack: StackEntry[],
   { services, state }: { services: TestServices; state?: Partial<AppState> },
 ) {
-  const store = createAppStore({ ...initialState, ...state });
-  const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec));
+  const playersJourney = stack.some((entry) => !routeFitsLogin(entry.name, false));
+  const store = createAppStore({
+    ...initialState,
+    ...(playersJourney ? { user: loggedInUser, isLoggedIn: true } : {}),
+    ...state,
+  });
+  const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec), {
+    scheduler: services.scheduler,
+  });
   const initialNavigationState = { index: stack.length - 1, routes: stack } as InitialState;
   const view = render(
     <AppShell store={store} services={services} initialNavigationState={initialNavigationState} />,

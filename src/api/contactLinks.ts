@@ -8,8 +8,15 @@ import {
 /** Blanks, hyphens, dots and brackets people write between the digits of a phone number. */
 const NUMBER_PUNCTUATION = /[\s\-.()[\]]/g;
 
+/**
+ * "+91 (0) 98765 43210": a country code ("+" or "00" and up to three digits) followed by the
+ * bracketed trunk zero, which is not dialled after a country code.
+ */
+const TRUNK_ZERO_AFTER_COUNTRY_CODE = /^(\s*(?:\+|00)[0-9]{1,3})[\s\-.]*\(0\)/;
+
 function phoneText(value: unknown): string | null {
-  if (typeof value === 'string') return value.replace(NUMBER_PUNCTUATION, '');
+  if (typeof value === 'string')
+    return value.replace(TRUNK_ZERO_AFTER_COUNTRY_CODE, '$1').replace(NUMBER_PUNCTUATION, '');
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   return null;
 }
@@ -34,10 +41,7 @@ export function dialLink(contactNumber: unknown): string | null {
 
 /** The WhatsApp chat with the support number, or null when it is not an Indian mobile number. */
 export function whatsappLink(whatsappNumber: unknown): string | null {
-  // "+91 (0) 98765 43210": the bracketed trunk zero is not dialled after a country code.
-  const written = phoneText(
-    typeof whatsappNumber === 'string' ? whatsappNumber.replace('(0)', '') : whatsappNumber,
-  );
+  const written = phoneText(whatsappNumber);
   if (written === null) return null;
   const number = withoutCountryCode(written);
   return WHATSAPP_NUMBER.test(number) ? `whatsapp://send?text=&phone=91${number}` : null;

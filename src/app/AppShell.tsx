@@ -110,7 +110,9 @@ export function RestoredApp({ state, from, logoShownAt }: RestoredAppProps) {
     const store = createAppStore(state);
     const services = 'services' in from ? from.services : createServices(from.settings);
     // Subscribed before any screen can dispatch, so that every change is written.
-    const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec));
+    const persistence = persistStore(store, services.persisted.of(STATE_KEY, stateCodec), {
+      scheduler: services.scheduler,
+    });
     return { store, persistence, services };
   });
   useEffect(() => () => started.persistence.stop(), [started]);

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 
 import { HiddenWhileLocked } from '../components/AppLockScreen';
 import { RenderFailureBoundary } from '../components/RenderFailure';
+import { usePlayer } from '../core/login';
+import { routeFitsLogin } from '../navigation/audience';
 import { goBackFrom } from '../navigation/navigation';
 import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
 import { useBackButton } from '../navigation/useBackButton';
@@ -19,13 +21,20 @@ interface ScreenLayoutProps {
   children: ReactElement;
 }
 
-/** Gives every screen of the routes that follow the back convention its back handler. */
+/**
+ * Gives every screen of the routes that follow the back convention its back handler, and draws
+ * a screen only for the login it is meant for: a stack put in place for another login (by the
+ * browser's back, say) shows nothing and asks the server nothing until it has been reset.
+ */
 function ScreenWithBackRule({ route, navigation, children }: ScreenLayoutProps) {
+  const player = usePlayer();
   useBackButton(function handleBackButtonClick() {
     goBackFrom(navigation, route.key);
     return true;
   }, routeTable[route.name].back === 'goesBack');
-  return <HiddenWhileLocked>{children}</HiddenWhileLocked>;
+  return routeFitsLogin(route.name, player !== null) ? (
+    <HiddenWhileLocked>{children}</HiddenWhileLocked>
+  ) : null;
 }
 
 function screenOf<Name extends RootRoute>(name: Name) {

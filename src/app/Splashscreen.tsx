@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -14,18 +14,18 @@ export const SPLASH_DELAY_MS = 3000;
 export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   const store = useStore<AppState>();
   const { scheduler } = useServices();
-  // Where to land is decided by the state restored at start, as read on the first drawing.
-  const [loggedInAtStart] = useState(() => store.getState().isLoggedIn);
   const logoShownAt = useLogoShownAt();
   // The status bar strip sits above this screen; the logo stays where the launch splash had it.
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     // One timer per splash; it is never cancelled. Its three seconds run from the moment the
-    // logo first appeared, before the app behind it had loaded.
+    // logo first appeared, before the app behind it had loaded. By then a login or logout
+    // elsewhere (another tab) may have moved the stack on: the splash then leads nowhere, and
+    // otherwise it leads by the login of that moment.
     scheduler.after(remainingSinceLogo(SPLASH_DELAY_MS, logoShownAt, performance.now()), () => {
-      if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
-      else navigateTo(navigation, 'Home');
+      if (!navigation.isFocused()) return;
+      navigateTo(navigation, store.getState().isLoggedIn ? 'Drawernavigation' : 'Home');
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,6 +17,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor, type TestServices } from '../../test/services';
 import { createAppLock, AWAY_BEFORE_LOCK_MS } from '../core/appLock';
 import { lockKeyOf, newLockRecord, pinOpens, type LockRecord } from '../core/lockRecord';
+import { routeFitsLogin } from '../navigation/audience';
 import type { RootRoute, RootStackParamList } from '../navigation/routes';
 import { listenForAppActivity } from '../platform/appActivity';
 
@@ -120,8 +121,11 @@ const ROUTES: RootRoute[] = [
 
 const entry = (name: RootRoute) => ({ name, params: PARAMS[name] }) as StackEntry;
 
+// A player is never on the logged-out screens, so those are left out.
+const PLAYER_ROUTES = ['Drawernavigation', ...ROUTES].filter((name) => routeFitsLogin(name, true));
+
 describe('while locked', () => {
-  it.each(['Drawernavigation', ...ROUTES] as RootRoute[])(
+  it.each(PLAYER_ROUTES as RootRoute[])(
     'nothing of %s can be seen or heard, and it is still there underneath',
     async (name) => {
       await lockOn();

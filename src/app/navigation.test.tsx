@@ -13,6 +13,7 @@ import {
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { routeFitsLogin } from '../navigation/audience';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import type { RootRoute, RootStackParamList } from '../navigation/routes';
 
@@ -166,24 +167,32 @@ describe('start-up', () => {
 });
 
 describe('hardware back', () => {
-  // A handler route lies beneath, so a screen without a handler shows as that one going back.
-  const beneathOf = (name: RootRoute) => (name === 'Gamerates' ? 'Notificationpage' : 'Gamerates');
+  // A handler route lies beneath, so a screen without a handler shows as that one going back:
+  // on a player's journey (the board and a screen of theirs) or, for the screens of a player not
+  // logged in, on a visitor's (the landing screen and one of the ways to a login).
+  const isVisitors = (name: RootRoute) => routeFitsLogin(name, false);
+  const journeyTo = (name: RootRoute): [StackEntry[], RootRoute] => {
+    if (isVisitors(name)) {
+      return [[splash, { name: 'Home' }], name === 'Signup' ? 'ForgotPass' : 'Signup'];
+    }
+    return [[splash, drawer], name === 'Gamerates' ? 'Notificationpage' : 'Gamerates'];
+  };
 
-  it.each(GOES_BACK)('on %s is taken by that screen, which goes back from itself', (name) => {
-    const beneath = beneathOf(name);
-    renderStack([splash, drawer, entry(beneath), entry(name)], { services: servicesFor(server) });
+  it.each(GOES_BACK)('on %s is taken by that screen, which goes back from itself', async (name) => {
+    const [journey, beneath] = journeyTo(name);
+    renderStack([...journey, entry(beneath), entry(name)], { services: servicesFor(server) });
     pressHardwareBack();
-    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', beneath]);
+    expect(stackNames()).toEqual([...journey.map((step) => step.name), beneath]);
+    await server.idle();
   });
 
   it.each(NO_HANDLER)('on %s is taken by the handler beneath it', async (name) => {
-    renderStack([splash, drawer, entry(beneathOf(name)), entry(name)], {
-      services: servicesFor(server),
-    });
+    const [journey, beneath] = journeyTo(name);
+    renderStack([...journey, entry(beneath), entry(name)], { services: servicesFor(server) });
     // The login screens read the device token as they open.
     await server.idle();
     pressHardwareBack();
-    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(stackNames()).toEqual(journey.map((step) => step.name));
   });
 
   it('on the board is taken by the board, which asks before closing the app', async () => {
@@ -194,13 +203,15 @@ describe('hardware back', () => {
   });
 
   it('never takes the board back to the splash, as a browser back would', async () => {
-    renderStack([splash, drawer, { name: 'Notificationpage' }], { services: servicesFor(server) });
+    const { store } = renderStack([splash, drawer, { name: 'Notificationpage' }], {
+      services: servicesFor(server),
+    });
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
     // Leaving the board in other ways still works: logging out resets to the landing screen.
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    act(() => store.dispatch({ type: 'LOGOUT' }));
     expect(stackNames()).toEqual(['Home']);
   });
 
@@ -297,5 +308,73 @@ describe('navigateTo', () => {
     renderStack([splash, drawer], { services: servicesFor(server) });
     act(() => navigateTo(navigationRef, 'Statements'));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Statements']);
+  });
+});
+
+describe('no screen for the wrong login', () => {
+  const loggedIn = { user: loggedInUser, isLoggedIn: true };
+
+  it.each<[string, StackEntry[]]>([
+    ['the landing screen', [splash, { name: 'Home' }]],
+    ['the login screen', [splash, { name: 'Home' }, { name: 'Login' }]],
+    ['the board with the login screen on it', [splash, drawer, { name: 'Login' }]],
+  ])('puts a logged-in player restored onto %s on the board', async (_case, stack) => {
+    renderStack(stack, { services: servicesFor(server), state: loggedIn });
+    expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Drawernavigation']);
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    await server.idle();
+  });
+
+  it.each<[string, StackEntry[]]>([
+    ['the board', [splash, drawer]],
+    ['the withdrawal screen', [splash, drawer, { name: 'Withdrawfunds' }]],
+    ['the game rates over the landing screen', [{ name: 'Home' }, { name: 'Gamerates' }]],
+  ])('puts a logged-out player restored onto %s on the landing screen', async (_case, stack) => {
+    renderStack(stack, { services: servicesFor(server), state: { user: {}, isLoggedIn: false } });
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Home']);
+    await server.idle();
+    // Nothing was asked for nobody.
+    expect(server.requests.map((request) => request.path)).toEqual([]);
+  });
+
+  it("takes a logged-out player whom the browser's back returns to the board to the landing screen", async () => {
+    const { store } = renderStack([splash, drawer], {
+      services: servicesFor(server),
+      state: loggedIn,
+    });
+    await server.idle();
+    const onTheBoard = navigationRef.getRootState();
+    act(() => store.dispatch({ type: 'LOGOUT' }));
+    expect(stackNames()).toEqual(['Home']);
+    const sentBefore = server.requests.length;
+    // What the browser's back does: the stack recorded for the address before is put back.
+    act(() => navigationRef.resetRoot(onTheBoard));
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+    await server.idle();
+    expect(server.requests.slice(sentBefore).map((request) => request.path)).toEqual([]);
+  });
+
+  it('leaves the landing screen alone when the splash fires after a logout from elsewhere', async () => {
+    jest.useFakeTimers();
+    const { store } = renderStack([splash], { services: servicesFor(server), state: loggedIn });
+    act(() => store.dispatch({ type: 'LOGOUT' }));
+    expect(stackNames()).toEqual(['Home']);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+  });
+
+  it('sends the splash by the login of the moment it fires, not the one it started with', async () => {
+    jest.useFakeTimers();
+    const { store } = renderStack([splash], { services: servicesFor(server) });
+    act(() => store.dispatch({ type: 'SET_USER', payload: loggedInUser }));
+    // A login while the splash shows (another tab's) takes the stack to the board at once.
+    expect(stackNames()).toEqual(['Drawernavigation']);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stackNames()).toEqual(['Drawernavigation']);
+    await act(() => server.idle());
   });
 });

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack } from '../../test/render';
+import { loggedInUser, renderStack } from '../../test/render';
 import {
   startScriptedServer,
   type ScriptedAnswer,
@@ -20,9 +20,13 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
+/** A player's journey: the notices first, then other screens of theirs. */
+const loggedIn = { user: loggedInUser, isLoggedIn: true };
+
 function openNotices() {
   return renderStack([{ name: 'Splashscreen' }, { name: 'Notificationpage' }], {
     services: servicesFor(server),
+    state: loggedIn,
   });
 }
 
@@ -68,6 +72,7 @@ describe('the connection banner', () => {
       server.always('/api/notificationlist', { json: { data: [] } });
       renderStack([{ name: 'Splashscreen' }, { name: 'Notificationpage' }], {
         services: servicesFor(server, second),
+        state: loggedIn,
       });
       await server.idle();
       act(() => navigateTo(navigationRef, 'Starlinebidhistory'));
@@ -89,6 +94,7 @@ describe('the connection banner', () => {
       server.always('/api/notificationlist', { drop: true });
       renderStack([{ name: 'Splashscreen' }, { name: 'Notificationpage' }], {
         services: servicesFor(server, second),
+        state: loggedIn,
       });
       expect(await screen.findByText(NO_CONNECTION)).toBeOnTheScreen();
       act(() => navigateTo(navigationRef, 'Starlinebidhistory'));

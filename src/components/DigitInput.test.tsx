@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
+import { renderStack, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 
@@ -20,10 +20,8 @@ const gamescreen: StackEntry = {
 };
 
 function open(entry: StackEntry) {
-  renderStack([{ name: 'Splashscreen' }, entry], {
-    services: servicesFor(server),
-    state: { user: loggedInUser, isLoggedIn: true },
-  });
+  // A player's screen opens logged in, a visitor's logged out.
+  renderStack([{ name: 'Splashscreen' }, entry], { services: servicesFor(server) });
 }
 
 const field = (placeholder: string) => () => screen.getByPlaceholderText(placeholder);
@@ -97,6 +95,60 @@ describe('a bet typed in Devanagari digits', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '10');
     fireEvent.press(screen.getByText('Add'));
     expect(screen.getByText('Please,enter a valid number!')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('bet-row')).toHaveLength(0);
+  });
+});
+
+describe.each<[string, StackEntry, string]>([
+  ['a stake', gamescreen, 'Enter Amount'],
+  ['a deposit amount', { name: 'Addpoints' }, 'Enter the Amount'],
+  ['a withdrawal amount', { name: 'Withdrawfunds' }, 'Enter Amount'],
+])('%s field', (_kind, entry, placeholder) => {
+  const amount = field(placeholder);
+
+  it.each([
+    ['a decimal point', '1.5'],
+    ['an exponent', '1e3'],
+    ['a minus sign', '-500'],
+    ['a plus sign', '+500'],
+    ['a grouping comma', '1,000'],
+    ['a blank', '25 0'],
+    ['full-width digits', '２５０'],
+    ['Bengali digits', '২৫০'],
+    ['a digit of its own and a letter', '25a'],
+  ])('refuses a change with %s whole and keeps what it had', async (_what, typed) => {
+    open(entry);
+    await act(() => server.idle());
+    fireEvent.changeText(amount(), '25');
+    fireEvent.changeText(amount(), typed);
+    expect(amount().props.value).toBe('25');
+    fireEvent.changeText(amount(), '');
+    fireEvent.changeText(amount(), typed);
+    expect(amount().props.value).toBe('');
+  });
+
+  it('takes digits, Devanagari ones read as Latin, and an emptied field', async () => {
+    open(entry);
+    await act(() => server.idle());
+    fireEvent.changeText(amount(), '२५०');
+    expect(amount().props.value).toBe('250');
+    fireEvent.changeText(amount(), '2500');
+    expect(amount().props.value).toBe('2500');
+    fireEvent.changeText(amount(), '');
+    expect(amount().props.value).toBe('');
+  });
+});
+
+describe('a stake pasted as "1.5"', () => {
+  it.each([
+    [1, 'Plase, enter an amount!'],
+    [0, 'Plase,enter an amount!'],
+  ] as const)('is refused, and Add in session %s asks for an amount', (session, message) => {
+    open({ ...gamescreen, params: { ...gamescreen.params, session } } as StackEntry);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Digit'), '5');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1.5');
+    fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('bet-row')).toHaveLength(0);
   });
 });

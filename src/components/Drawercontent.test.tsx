@@ -32,9 +32,11 @@ const ALWAYS = [
 function openDrawer(loggedIn: boolean, bet: CopiedBet[] = []) {
   const view = renderStack([{ name: 'Splashscreen' }, { name: 'Drawernavigation' }], {
     services: servicesFor(server),
-    state: loggedIn ? { user: loggedInUser, isLoggedIn: true, bet } : { bet },
+    state: loggedIn
+      ? { user: loggedInUser, isLoggedIn: true, bet }
+      : { user: {}, isLoggedIn: false, bet },
   });
-  fireEvent.press(screen.getByLabelText('Open menu'));
+  if (loggedIn) fireEvent.press(screen.getByLabelText('Open menu'));
   return view;
 }
 
@@ -48,9 +50,11 @@ it('shows the user and nine entries with Logout when logged in', () => {
   expect(entries()).toEqual([...ALWAYS, 'Logout']);
 });
 
-it('shows nine entries with Login and no user when logged out', () => {
+it('is not shown to nobody: logged out, the landing screen comes instead', () => {
   openDrawer(false);
-  expect(entries()).toEqual([...ALWAYS, 'Login']);
+  expect(stackNames()).toEqual(['Home']);
+  expect(screen.queryByLabelText('Open menu')).toBeNull();
+  expect(entries()).toEqual([]);
 });
 
 it.each([

@@ -12,7 +12,7 @@ interface SlideUpDialogProps {
 }
 
 /**
- * A dialog that slides up over a dark backdrop. While shown, the hardware back button closes it
+ * A dialog that slides up over a dark backdrop and goes at once. While shown, the hardware back button closes it
  * (its handler is newer than the screen's, so it is asked first).
  */
 export function SlideUpDialog({ visible, label, onClose, children }: SlideUpDialogProps) {
@@ -24,7 +24,10 @@ export function SlideUpDialog({ visible, label, onClose, children }: SlideUpDial
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // It slides up, but is gone at once when closed: in a browser a dialog holds the keyboard's
+      // focus while it shows, so a slide-out would take the first keys typed on the screen that
+      // a choice in it opened, and then hand the focus back to what opened the dialog.
+      animationType={visible ? 'slide' : 'none'}
       onRequestClose={onClose}
       aria-label={label}
     >

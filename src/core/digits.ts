@@ -9,3 +9,12 @@ const DEVANAGARI_ZERO = 0x0966;
 export function latinDigits(text: string): string {
   return text.replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - DEVANAGARI_ZERO));
 }
+
+/**
+ * The text in Latin digits when it holds digits only (Devanagari ones read as Latin), else null:
+ * an amount with a point, a sign, an exponent or a blank is not an amount with those left out.
+ */
+export function digitsOnly(text: string): string | null {
+  const latin = latinDigits(text);
+  return /^[0-9]*$/.test(latin) ? latin : null;
+}

@@ -70,6 +70,87 @@ describe('persistence', () => {
   });
 });
 
+describe('a logout the storage refuses', () => {
+  const setItem = () => jest.mocked(AsyncStorage.setItem);
+  const removeItem = () => jest.mocked(AsyncStorage.removeItem);
+
+  /** Logged in on disk, then a life of the app that logs out with the storage refusing. */
+  async function logOutWhileRefused(refuse: () => void) {
+    await runApp([
+      { type: 'SET_USER', payload: user },
+      { type: 'SET_BET', payload: bets },
+    ]);
+    const retries: (() => void)[] = [];
+    const store = createAppStore(await restoreState());
+    const persistence = persistStore(store, stateEntry(), {
+      scheduler: { after: (_delayMs, task) => retries.push(task) },
+    });
+    refuse();
+    store.dispatch({ type: 'LOGOUT' });
+    await persistence.flushed();
+    return { store, persistence, retries };
+  }
+
+  const storageWrite = setItem().getMockImplementation()!;
+  const storageRemove = removeItem().getMockImplementation()!;
+  const storageTakesEverything = () => {
+    setItem().mockReset().mockImplementation(storageWrite);
+    removeItem().mockReset().mockImplementation(storageRemove);
+  };
+  afterEach(storageTakesEverything);
+
+  it('writes it again, so the next start is logged out and keeps the copied bets', async () => {
+    const { persistence } = await logOutWhileRefused(() => {
+      setItem().mockRejectedValueOnce(new Error('disk full'));
+    });
+    persistence.stop();
+    expect(await restoreState()).toEqual({ user: {}, isLoggedIn: false, bet: bets });
+  });
+
+  it('takes the stored login away when no write is taken', async () => {
+    const { persistence } = await logOutWhileRefused(() => {
+      setItem().mockRejectedValue(new Error('disk full'));
+    });
+    persistence.stop();
+    expect(await AsyncStorage.getItem(STATE_KEY)).toBeNull();
+    expect(await restoreState()).toMatchObject({ isLoggedIn: false });
+  });
+
+  it('tries again, later, until the stored login is gone', async () => {
+    const { persistence, retries } = await logOutWhileRefused(() => {
+      setItem().mockRejectedValue(new Error('disk full'));
+      removeItem().mockRejectedValue(new Error('locked'));
+    });
+    expect(await restoreState()).toMatchObject({ isLoggedIn: true });
+    // Refused again at the first retry.
+    retries.shift()?.();
+    await persistence.flushed();
+    expect(await restoreState()).toMatchObject({ isLoggedIn: true });
+    // The storage takes the second retry's write.
+    storageTakesEverything();
+    retries.shift()?.();
+    await persistence.flushed();
+    persistence.stop();
+    expect(await restoreState()).toEqual({ user: {}, isLoggedIn: false, bet: bets });
+    expect(retries).toEqual([]);
+  });
+
+  it('gives up its retries once the player has logged in again', async () => {
+    const { store, persistence, retries } = await logOutWhileRefused(() => {
+      setItem().mockRejectedValueOnce(new Error('disk full'));
+      setItem().mockRejectedValueOnce(new Error('disk full'));
+      removeItem().mockRejectedValueOnce(new Error('locked'));
+    });
+    const other = { users_id: 42, name: 'Vikram', mobile: '9123456780' };
+    store.dispatch({ type: 'SET_USER', payload: other });
+    await persistence.flushed();
+    retries.shift()?.();
+    await persistence.flushed();
+    persistence.stop();
+    expect(await restoreState()).toEqual({ user: other, isLoggedIn: true, bet: bets });
+  });
+});
+
 describe('writes in flight', () => {
   it('holds the second write until the first is on disk, then writes only the newest state', async () => {
     const setItem = jest.mocked(AsyncStorage.setItem);

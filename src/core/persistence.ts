@@ -2,10 +2,14 @@ import { userIdOf } from '../api/account';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { listenForStoredChanges, storageIsShared } from '../platform/storedChanges';
 import type { Codec, PersistedValue } from './persistedValue';
+import { createScheduler, type Scheduler } from './scheduler';
 import { decodeState, initialState, type AppState } from './state';
 import { actions, type AppStore } from './store';
 
 export const STATE_KEY = 'state';
+
+/** How soon a logout the storage refused is tried again. */
+const LOGOUT_RETRY_MS = 1000;
 
 export const stateCodec: Codec<AppState> = { decode: decodeState };
 
@@ -27,7 +31,8 @@ function loginOf(state: AppState): string {
 /**
  * Writes the whole state under "state" after every change. One write is out at a time and the
  * next one takes the newest state, so writes land in order and the entry ends with the latest.
- * Resolves `flushed()` once everything dispatched so far is on disk.
+ * Resolves `flushed()` once everything dispatched so far is on disk. A logout the storage
+ * refuses is never left for the next start to undo (see `makeLogoutStick`).
  *
  * Where another copy of the app may share the storage (a second browser tab), the entry is read
  * before each write. When that copy has logged in or out since this copy last wrote, and this copy's own login has not changed since, its login is
@@ -38,12 +43,32 @@ function loginOf(state: AppState): string {
 export function persistStore(
   store: AppStore,
   entry: PersistedValue<AppState>,
-  { shared = storageIsShared }: { shared?: boolean } = {},
+  {
+    shared = storageIsShared,
+    scheduler = createScheduler(),
+  }: { shared?: boolean; scheduler?: Scheduler } = {},
 ): { flushed(): Promise<void>; stop(): void } {
   let written: AppState = store.getState();
   /** The login this copy last saw in the storage. */
   let stored = loginOf(written);
   let queued = false;
+  let stopped = false;
+  /** This copy's writes and their follow-ups (a refused logout's) still under way. */
+  let settling: Promise<void> = Promise.resolve();
+
+  /**
+   * A logout the storage would not take must not come back at the next start: the state is
+   * written again, else the entry is taken away, else both are tried again a little later,
+   * until one is done or the player has logged in again.
+   */
+  const makeLogoutStick = async (): Promise<void> => {
+    const state = store.getState();
+    if (stopped || state.isLoggedIn) return;
+    if ((await entry.write(state)) || (await entry.remove())) return;
+    scheduler.after(LOGOUT_RETRY_MS, () => {
+      settling = settling.then(makeLogoutStick);
+    });
+  };
 
   /** Takes over the login of an entry another copy wrote; true when there was one to take. */
   const takeOverFrom = (theirs: AppState): boolean => {
@@ -64,18 +89,25 @@ export function persistStore(
     return state;
   };
 
-  const writeLatest = () =>
-    shared
-      ? entry.update((found) => {
-          if (found.kind === 'value') takeOverFrom(found.value);
-          return newest();
-        })
-      : entry.writeLatest(newest);
+  const writeLatest = async () => {
+    let attempted: AppState | undefined;
+    const take = () => (attempted = newest());
+    const taken = shared
+      ? (
+          await entry.update((found) => {
+            if (found.kind === 'value') takeOverFrom(found.value);
+            return take();
+          })
+        ).stored
+      : await entry.writeLatest(take);
+    if (attempted && !attempted.isLoggedIn && !taken) await makeLogoutStick();
+  };
 
   const stopWrites = store.subscribe(() => {
     if (store.getState() === written || queued) return;
     queued = true;
-    void writeLatest();
+    const writing = writeLatest();
+    settling = Promise.all([settling, writing]).then(() => undefined);
   });
 
   const stopListening = listenForStoredChanges(STATE_KEY, () => {
@@ -85,8 +117,9 @@ export function persistStore(
   });
 
   return {
-    flushed: () => entry.flushed(),
+    flushed: () => settling.then(() => entry.flushed()),
     stop: () => {
+      stopped = true;
       stopWrites();
       stopListening();
     },

@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { readSettings, type SettingsEnv } from './settings';
 
 const release = { isDevelopment: false, host: 'localhost' };
 
@@ -50,7 +50,40 @@ describe('readSettings', () => {
     if (!result.ok) expect(result.problem).toContain(problem);
   });
 
+  const loopback = {
+    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787/api/',
+    EXPO_PUBLIC_IMAGE_BASE_URL: 'http://127.0.0.1:8787//public//uploads//images//',
+    EXPO_PUBLIC_STARLINE_CHART_URL: 'http://127.0.0.1:8787/starlinemarketchart',
+    EXPO_PUBLIC_STARLINE_HISTORY_BASE_URL: 'http://127.0.0.1:8787/starline/api/',
+  };
+
   it('accepts plain http on the loopback host in a release (the web demo)', () => {
-    expect(readSettings({}, { isDevelopment: false, host: '127.0.0.1' }).ok).toBe(true);
+    expect(readSettings(loopback, { isDevelopment: false, host: '127.0.0.1' }).ok).toBe(true);
   });
+
+  const missing: [string, SettingsEnv, string][] = [
+    ['no address at all', {}, 'EXPO_PUBLIC_API_BASE_URL'],
+    ...(
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_IMAGE_BASE_URL',
+        'EXPO_PUBLIC_STARLINE_CHART_URL',
+        'EXPO_PUBLIC_STARLINE_HISTORY_BASE_URL',
+      ] as const
+    ).flatMap((variable): [string, SettingsEnv, string][] => [
+      [`no ${variable}`, { ...loopback, [variable]: undefined }, variable],
+      [`a blank ${variable}`, { ...loopback, [variable]: '  ' }, variable],
+    ]),
+  ];
+
+  it.each(missing)(
+    'refuses a release with %s instead of using the demo server',
+    (_case, env, variable) => {
+      for (const host of ['127.0.0.1', null]) {
+        const result = readSettings(env, { isDevelopment: false, host });
+        expect(result).toEqual({ ok: false, problem: expect.stringContaining(variable) });
+        if (!result.ok) expect(result.problem).toContain('must be set in a release build');
+      }
+    },
+  );
 });

@@ -46,23 +46,24 @@ function given(value: string | undefined): string | undefined {
 }
 
 /**
- * Settings come from EXPO_PUBLIC_* variables and default to the demo server. Outside development
- * every address must be https; plain http is accepted only for this device's own loopback host.
+ * Settings come from EXPO_PUBLIC_* variables. Development defaults to the demo server; a release
+ * must name every address, each https (plain http only for this device's own loopback host).
  */
 export function readSettings(
   env: SettingsEnv,
   options: { isDevelopment: boolean; host: string | null },
 ): SettingsResult {
-  const defaults = demoSettings(options.host ?? 'localhost');
-  const settings: Settings = {
-    apiBaseUrl: given(env.EXPO_PUBLIC_API_BASE_URL) ?? defaults.apiBaseUrl,
-    imageBaseUrl: given(env.EXPO_PUBLIC_IMAGE_BASE_URL) ?? defaults.imageBaseUrl,
-    starlineChartUrl: given(env.EXPO_PUBLIC_STARLINE_CHART_URL) ?? defaults.starlineChartUrl,
-    starlineHistoryBaseUrl:
-      given(env.EXPO_PUBLIC_STARLINE_HISTORY_BASE_URL) ?? defaults.starlineHistoryBaseUrl,
-    upiPayeeName: given(env.EXPO_PUBLIC_UPI_PAYEE_NAME) ?? defaults.upiPayeeName,
-  };
+  const settings = demoSettings(options.host ?? 'localhost');
+  settings.upiPayeeName = given(env.EXPO_PUBLIC_UPI_PAYEE_NAME) ?? settings.upiPayeeName;
   for (const [key, variable] of ADDRESS_SETTINGS) {
+    const address = given(env[variable]);
+    if (address === undefined && !options.isDevelopment) {
+      return {
+        ok: false,
+        problem: `${variable} must be set in a release build, to the server's https address.`,
+      };
+    }
+    settings[key] = address ?? settings[key];
     const parts = splitUrl(settings[key]);
     if (!parts || (parts.scheme !== 'https' && parts.scheme !== 'http') || parts.host === '') {
       return { ok: false, problem: `${variable} is not a web address: "${settings[key]}".` };

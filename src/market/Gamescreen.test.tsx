@@ -131,7 +131,21 @@ describe('adding bets', () => {
 });
 
 describe('stakes', () => {
-  const notStakes = ['', '-5', '-500', '0', '05', '1.5', '10.5', '1.2.3', '1e3', ' 5', '\u{FF15}'];
+  // What was typed, and what the field holds then: a change with anything but digits in it is
+  // refused whole, so the field keeps what it had (nothing).
+  const notStakes = [
+    ['', ''],
+    ['-5', ''],
+    ['-500', ''],
+    ['0', '0'],
+    ['05', '05'],
+    ['1.5', ''],
+    ['10.5', ''],
+    ['1.2.3', ''],
+    ['1e3', ''],
+    [' 5', ''],
+    ['\u{FF15}', ''],
+  ] as const;
   const lists = [
     ['an open-session list', { session: 1, type: 'Matka' }, 'Plase, enter an amount!'],
     ['a close-session list', { session: 0, type: undefined }, 'Plase,enter an amount!'],
@@ -140,16 +154,16 @@ describe('stakes', () => {
 
   it.each(
     lists.flatMap(([name, params, message]) =>
-      notStakes.map((amount) => [name, amount, params, message] as const),
+      notStakes.map(([amount, kept]) => [name, amount, params, message, kept] as const),
     ),
-  )('%s refuses the amount %j and adds nothing', (_name, amount, params, message) => {
+  )('%s refuses the amount %j and adds nothing', (_name, amount, params, message, kept) => {
     openList(params);
     add('5', amount);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(shownRows()).toEqual([]);
     expect(totalShown()).toBe('0');
     expect(screen.getByPlaceholderText('Enter Digit').props.value).toBe('5');
-    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe(amount);
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe(kept);
   });
 
   it('takes the largest amount the field holds', () => {
@@ -163,6 +177,8 @@ describe('stakes', () => {
     openList({}, { wallet: { points: 200, canplay: 0 } });
     await balanceArrived();
     add('5', '600');
+    // Typed into an emptied field, which refuses it and stays empty.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '');
     add('7', '-500');
     expect(screen.getByText('Plase, enter an amount!')).toBeOnTheScreen();
     expect(totalShown()).toBe('600');

@@ -15,7 +15,6 @@ import { BusyButton } from '../components/BusyButton';
 import { BottomControl } from '../components/BottomControl';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
-import { typedDigits } from '../platform/numberEntry';
 import { showToast } from '../platform/messages';
 import {
   betTotal,
@@ -141,7 +140,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
           <DigitInput
             style={styles.input}
             value={amount}
-            onChangeText={(text) => setAmount(typedDigits(text))}
+            digitsOnly
+            onChangeText={setAmount}
             placeholder={t('bet.enterAmount')}
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"

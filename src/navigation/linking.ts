@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { routeFitsLogin } from './audience';
 import { routeTable, type RootRoute, type RootStackParamList } from './routes';
 
 /** "ForgotPassOTP" is at /forgot-pass-otp. */
@@ -17,9 +18,6 @@ export function pathOf(name: RootRoute): string {
 }
 
 const ROUTE_NAMES = Object.keys(routeTable) as RootRoute[];
-
-/** The screens a player who is not logged in moves between; every other one needs a login. */
-const VISITOR_ROUTES: ReadonlySet<RootRoute> = new Set(['Home', 'Login', 'Signup', 'ForgotPass']);
 
 const screens = Object.fromEntries(
   ROUTE_NAMES.map((name) =>
@@ -50,7 +48,7 @@ export function stackForPath(path: string, isLoggedIn: boolean): StackState | un
     name !== undefined &&
     name !== 'Splashscreen' &&
     !routeTable[name].takesParams &&
-    VISITOR_ROUTES.has(name) !== isLoggedIn;
+    routeFitsLogin(name, isLoggedIn);
   if (isLoggedIn) {
     return restorable ? stack('Drawernavigation', name) : stack('Drawernavigation');
   }

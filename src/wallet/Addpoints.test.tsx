@@ -128,18 +128,19 @@ it('a failure callback reading "Success" files the deposit', async () => {
   expect(filed()).toEqual([{ user_id: 7, points: '1000', type: 1 }]);
 });
 
+// The field refuses a change with anything but digits in it and stays empty.
 it.each([
   ['', 'Please Select Points!'],
   ['0', NOT_WHOLE_POINTS],
   ['00', NOT_WHOLE_POINTS],
-  ['-5', NOT_WHOLE_POINTS],
-  ['1.5', NOT_WHOLE_POINTS],
-  ['1e3', NOT_WHOLE_POINTS],
-  [' 5', NOT_WHOLE_POINTS],
-  ['5 ', NOT_WHOLE_POINTS],
-  ['５', NOT_WHOLE_POINTS],
-  ['1,000', NOT_WHOLE_POINTS],
-  ['+5', NOT_WHOLE_POINTS],
+  ['-5', 'Please Select Points!'],
+  ['1.5', 'Please Select Points!'],
+  ['1e3', 'Please Select Points!'],
+  [' 5', 'Please Select Points!'],
+  ['5 ', 'Please Select Points!'],
+  ['５', 'Please Select Points!'],
+  ['1,000', 'Please Select Points!'],
+  ['+5', 'Please Select Points!'],
 ])('refuses to start a payment of %j', async (typed, toast) => {
   await open({ amounts: [] });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -184,13 +185,14 @@ it.each(['0', '00', '0.5', 'null', ' shop@upi ', 'shop@'])(
 );
 
 describe.each(['Pay Through Bank', 'Pay Through QR'])('%s', (button) => {
+  // The field refuses a change with anything but digits in it and stays empty.
   it.each([
     ['', 'Please Select Points!'],
-    ['-500', NOT_WHOLE_POINTS],
+    ['-500', 'Please Select Points!'],
     ['0', NOT_WHOLE_POINTS],
-    ['abc', NOT_WHOLE_POINTS],
-    ['1e9', NOT_WHOLE_POINTS],
-    ['1.5', NOT_WHOLE_POINTS],
+    ['abc', 'Please Select Points!'],
+    ['1e9', 'Please Select Points!'],
+    ['1.5', 'Please Select Points!'],
   ])('stays with an amount of %j', async (typed, toast) => {
     await open({ amounts: [] });
     fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), typed);

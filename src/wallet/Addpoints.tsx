@@ -15,7 +15,6 @@ import { BusyButton } from '../components/BusyButton';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors, TOUCH_TARGET } from '../components/theme';
-import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { UPI_APPS_REACHABLE } from '../platform/upiAvailability';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
@@ -178,7 +177,8 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           keyboardType="numeric"
           maxLength={10}
           value={asShown(amount)}
-          onChangeText={(text) => setAmount(typedDigits(text))}
+          digitsOnly
+          onChangeText={setAmount}
         />
         <BusyButton
           title={t('deposit.payUpi')}

@@ -16,7 +16,6 @@ import {
 import { servicesFor } from '../../test/services';
 import { messagesShown } from '../../test/messages';
 import {
-  NOT_WHOLE_POINTS,
   NOT_A_MOBILE_NUMBER,
   NOT_A_PAYOUT_ACCOUNT,
   NO_SAVED_ACCOUNTS,
@@ -89,17 +88,21 @@ it('lists the accounts as "(name) number" and checks in order before sending', a
   expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 });
 
+// The field refuses a change with anything but digits in it, so such an amount is never there
+// to send: the field stays empty and Submit asks for one.
 it.each([
-  ['1000.555', NOT_WHOLE_POINTS],
-  ['1000.', NOT_WHOLE_POINTS],
-  ['abc', NOT_WHOLE_POINTS],
-  ['-5', NOT_WHOLE_POINTS],
-  ['0999', 'Minimum Wihdrawal 1000'],
-])('refuses an amount of %j with %j and sends nothing', async (typed, alert) => {
+  ['1000.555', 'Please enter a amount', ''],
+  ['1000.', 'Please enter a amount', ''],
+  ['abc', 'Please enter a amount', ''],
+  ['-5', 'Please enter a amount', ''],
+  ['1000\n', 'Please enter a amount', ''],
+  ['0999', 'Minimum Wihdrawal 1000', '0999'],
+])('refuses an amount of %j with %j and sends nothing', async (typed, alert, kept) => {
   open();
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
   await choose('(PhonePe) 9811111111');
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
+  expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe(kept);
   fireEvent.press(screen.getByText('SUBMIT REQUEST'));
   await dismissAlert(alert);
   expect(sent()).toEqual([]);

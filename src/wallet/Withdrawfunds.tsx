@@ -15,7 +15,6 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors, TOUCH_TARGET } from '../components/theme';
-import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
 import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
@@ -131,7 +130,8 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             keyboardType="numeric"
             multiline
             value={amount}
-            onChangeText={(text) => setAmount(typedDigits(text))}
+            digitsOnly
+            onChangeText={setAmount}
           />
           <BusyButton
             title={t('withdraw.submit')}
