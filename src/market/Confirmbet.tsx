@@ -5,9 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
 import { usePlaceBets, type Placement } from '../core/data/market';
+import type { MoneyOutcome } from '../core/moneyJournal';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -31,13 +33,33 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   );
   // One placement of this list at a time for the whole app: leaving this screen and confirming
   // the same list again while it is out sends nothing.
-  const { pending: placing, place } = usePlaceBets(placement);
+  const { pending: placing, entry, place } = usePlaceBets(placement);
 
   const { points } = pointsandplaystatus;
   const hasBalance = points !== null;
   const balance = Number(points) - sum;
 
-  const confirm = () => {
+  const answered = (outcome: MoneyOutcome) => {
+    switch (outcome.kind) {
+      case 'done':
+        showToast(t('confirm.placed'));
+        navigateTo(navigation, 'Mainpage');
+        return;
+      case 'refused':
+        // The player learns why and keeps the list to change or send again.
+        showToast(outcome.message);
+        return;
+      case 'not-noted':
+        showToast(t('journal.notNoted'));
+        return;
+      case 'unreadable':
+      case 'unreachable':
+      // No definite answer: the journal's note on this screen says what the server shows.
+    }
+  };
+
+  /** `again`: the look-up found nothing of this list and the player asked to send it anew. */
+  const confirm = (again = false) => {
     if (placing) return;
     if (lacksFunds(points, checkTotal(numberdata))) {
       showToast(t('confirm.insufficientFunds'));
@@ -47,24 +69,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       showToast(t('common.wentWrong'));
       return;
     }
-    place((outcome) => {
-      switch (outcome.kind) {
-        case 'done':
-          showToast(t('confirm.placed'));
-          navigateTo(navigation, 'Mainpage');
-          return;
-        case 'refused':
-          // The player learns why and keeps the list to change or send again.
-          showToast(outcome.message);
-          return;
-        case 'unreadable':
-          // The bets may have been taken: Confirm stays usable, but the player is told to look.
-          showToast(t('confirm.unknown'));
-          return;
-        case 'unreachable':
-        // A request that got no answer leaves the screen as it was, so that it can be sent again.
-      }
-    });
+    place(answered, { again });
   };
 
   return (
@@ -98,7 +103,11 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
         />
       </View>
       {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
-      <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+      {entry ? (
+        <MoneyNote entry={entry} onSendAgain={() => confirm(true)} />
+      ) : (
+        <BusyButton title={t('confirm.title')} onPress={() => confirm()} busy={placing} />
+      )}
     </View>
   );
 }

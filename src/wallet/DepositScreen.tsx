@@ -16,6 +16,7 @@ import { useBankDetails, useDepositRequest, useQrDetails } from '../core/data/wa
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
@@ -123,6 +124,8 @@ function DepositScreen<Details>({
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
         showToast(t('common.wentWrong'));
+      } else if (filed.kind === 'not-noted') {
+        showToast(t('journal.notNoted'));
       }
     });
   };
@@ -172,11 +175,15 @@ function DepositScreen<Details>({
           />
         </View>
         {submitting.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
-        <BusyButton
-          title={t('deposit.submitPayment')}
-          busy={submitting.pending}
-          onPress={handleSubmitPayment}
-        />
+        {submitting.entry ? (
+          <MoneyNote entry={submitting.entry} />
+        ) : (
+          <BusyButton
+            title={t('deposit.submitPayment')}
+            busy={submitting.pending}
+            onPress={handleSubmitPayment}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -7,6 +7,7 @@ import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
@@ -37,7 +38,8 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
 
   useUpiAccounts(setAccounts, 'every-focus');
 
-  const withdraw = () => {
+  /** `again`: the look-up found nothing of the last request and the player asked to send anew. */
+  const withdraw = (again = false) => {
     if (sending.pending) return;
     const problem = withdrawalProblem(selected, amount);
     if (problem) {
@@ -46,12 +48,18 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     }
     // No problem means an account is chosen.
     const account = selected!;
-    sending.send(account, withdrawalAmount(amount), (filed) => {
-      if (filed.kind === 'refused') showToast(filed.message);
-      if (filed.kind !== 'done') return;
-      showToast(t('withdraw.submitted'));
-      navigateTo(navigation, 'Mainpage');
-    });
+    sending.send(
+      account,
+      withdrawalAmount(amount),
+      (filed) => {
+        if (filed.kind === 'refused') showToast(filed.message);
+        if (filed.kind === 'not-noted') showToast(t('journal.notNoted'));
+        if (filed.kind !== 'done') return;
+        showToast(t('withdraw.submitted'));
+        navigateTo(navigation, 'Mainpage');
+      },
+      { again },
+    );
   };
 
   return (
@@ -111,6 +119,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           </View>
         ) : null}
         {sending.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
+        {sending.entry ? (
+          <MoneyNote entry={sending.entry} onSendAgain={() => withdraw(true)} />
+        ) : null}
         <View style={styles.amountRow}>
           <DigitInput
             style={styles.input}
@@ -121,12 +132,14 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             value={amount}
             onChangeText={(text) => setAmount(typedDigits(text))}
           />
-          <BusyButton
-            title={t('withdraw.submit')}
-            busy={sending.pending}
-            onPress={withdraw}
-            style={styles.submit}
-          />
+          {sending.entry ? null : (
+            <BusyButton
+              title={t('withdraw.submit')}
+              busy={sending.pending}
+              onPress={() => withdraw()}
+              style={styles.submit}
+            />
+          )}
         </View>
       </ScrollView>
     </View>

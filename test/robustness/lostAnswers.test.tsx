@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actions } from '../../src/core/store';
+import { startUpiPayment } from '../../src/platform/upiLauncher';
+import { confirmbetParams, drawerStack, loggedInUser, renderStack } from '../render';
+import { badGateway, droppedAfterRead, sharedScriptedServer } from '../scriptedServer';
+import {
+  addpointpaymentFiled,
+  marchandtableAnswer,
+  playPointsAnswer,
+  rechargeamountshowAnswer,
+  upiAccounts,
+  upifetchAnswer,
+} from '../serverAnswers';
+import { nodeFormDataForFile, servicesFor, type TestServices } from '../services';
+import { pickPhoto } from '../../src/platform/imagePicker';
+
+jest.mock(
+  '../../src/platform/messages',
+  () => jest.requireActual('../recordedMessages').recordedMessages,
+);
+jest.mock('../../src/platform/upiLauncher', () => ({ startUpiPayment: jest.fn() }));
+jest.mock('../../src/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../src/platform/uploadFile', () => jest.requireActual('../uploadFile'));
+const launcher = jest.mocked(startUpiPayment);
+
+nodeFormDataForFile();
+const server = sharedScriptedServer();
+const loggedIn = { user: loggedInUser, isLoggedIn: true };
+const otherPlayer = { users_id: 8, name: 'Vikram', mobile: '9123456780' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  launcher.mockReset().mockResolvedValue(undefined);
+  jest
+    .mocked(pickPhoto)
+    .mockResolvedValue({ uri: 'file:///proof.jpg', fileName: 'proof.jpg', type: 'image/jpeg' });
+  server.always('/api/play_points', { json: playPointsAnswer(5000) });
+  server.always('/api/rechargeamountshow', { json: rechargeamountshowAnswer() });
+  server.always('/api/marchandtable', { json: marchandtableAnswer() });
+  server.always('/api/upifetch', { json: upifetchAnswer([upiAccounts[0]]) });
+});
+
+function held() {
+  let release = () => undefined as void;
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  return { hold, release };
+}
+
+const count = (path: string) => server.requestsTo(path).length;
+
+/** The server's time of a moment, as its lists show it (India's time). */
+function serverTime(at: number): string {
+  const india = new Date(at + 330 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${india.getUTCFullYear()}-${pad(india.getUTCMonth() + 1)}-${pad(india.getUTCDate())} ${pad(
+    india.getUTCHours(),
+  )}:${pad(india.getUTCMinutes())}:${pad(india.getUTCSeconds())}`;
+}
+
+async function withdraw(services: TestServices, amount = '1000') {
+  renderStack([...drawerStack, { name: 'Withdrawfunds' }], { services, state: loggedIn });
+  await server.idle({ exceptHeld: true });
+  fireEvent.press(screen.getByText('Select Payment Method'));
+  fireEvent.press(await screen.findByText('(PhonePe) 9811111111'));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), amount);
+  fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+}
+
+/** Pays 600 by UPI (the app reports success) from the add-points screen. */
+async function payByUpi(services: TestServices) {
+  const view = renderStack([...drawerStack, { name: 'Addpoints' }], { services, state: loggedIn });
+  await screen.findByRole('button', { name: 'Pay Through UPI', busy: false });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the Amount'), '600');
+  fireEvent.press(screen.getByText('Pay Through UPI'));
+  await waitFor(() => expect(launcher).toHaveBeenCalled());
+  await act(async () => launcher.mock.calls.at(-1)![1]({ Status: 'SUCCESS' }));
+  return view;
+}
+
+describe('a placement whose answer is lost', () => {
+  it.each([
+    ['dropped after the server read it', droppedAfterRead],
+    ['answered by a proxy page', badGateway],
+  ])('when %s is not sent again, and is said once looked up', async (_, fault) => {
+    server.reply('/api/addbit', fault);
+    renderStack([...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }], {
+      services: servicesFor(server),
+      state: loggedIn,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await server.waitFor('/api/addbit');
+    // The look-up gets no list: nothing can be told yet.
+    expect(
+      await screen.findByText('Not confirmed yet: check Bid History in a minute'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    const sentAt = Date.now();
+    server.reply('/api/bidhistory', {
+      json: {
+        data: [
+          {
+            marketname: 'Falcon',
+            gametype: 'Single Digit',
+            points: '60',
+            digit: '5',
+            session: 'Open',
+            datetime: serverTime(sentAt),
+          },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByText('Check again'));
+    expect(
+      await screen.findByText('Your bets were placed: 1 row on Falcon Open, 60 points'),
+    ).toBeOnTheScreen();
+    expect(count('/api/addbit')).toBe(1);
+  });
+
+  it('is sent again only after the look-up found nothing and the player confirmed', async () => {
+    server.reply('/api/starline_bit', droppedAfterRead);
+    server.reply('/starline/api/starbitlist', { json: { data: [] } });
+    renderStack([...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Starline') }], {
+      services: servicesFor(server),
+      state: loggedIn,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Your bets did not arrive')).toBeOnTheScreen();
+    expect(count('/api/starline_bit')).toBe(1);
+    fireEvent.press(screen.getByText('Send again'));
+    expect(await screen.findByText(/sending it again may make it a second one/)).toBeOnTheScreen();
+    expect(count('/api/starline_bit')).toBe(1);
+    server.reply('/api/starline_bit', { json: { data: 'Successfully bet add' } });
+    fireEvent.press(screen.getAllByText('Send again').at(-1)!);
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+    expect(count('/api/starline_bit')).toBe(2);
+  });
+});
+
+describe('a withdrawal whose answer is lost', () => {
+  it.each([
+    ['dropped after the server read it', droppedAfterRead],
+    ['answered by a proxy page', badGateway],
+  ])('when %s says what the statement shows and sends nothing more', async (_, fault) => {
+    server.reply('/api/withdrawaluser', fault);
+    await withdraw(servicesFor(server));
+    await server.waitFor('/api/withdrawaluser');
+    expect(
+      await screen.findByText('Not confirmed yet: check your statement in a minute'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('SUBMIT REQUEST')).toBeNull();
+    server.reply('/api/statement', {
+      json: {
+        data: [
+          {
+            date: serverTime(Date.now()),
+            disclamir: 'Withdrawal ',
+            bit: '',
+            points: 1000,
+            balance: 4000,
+          },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByText('Check again'));
+    expect(
+      await screen.findByText('Your withdrawal request of 1000 points shows in your statement.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Balance now: 5000 points')).toBeOnTheScreen();
+    expect(count('/api/withdrawaluser')).toBe(1);
+  });
+
+  it("of one player never holds another player's", async () => {
+    const withdrawal = held();
+    server.reply('/api/withdrawaluser', droppedAfterRead, { hold: withdrawal.hold });
+    const services = servicesFor(server);
+    const view = await withdraw(services).then(() => screen);
+    await server.waitFor('/api/withdrawaluser');
+    expect(view.getByText('Still sending your withdrawal request…')).toBeOnTheScreen();
+    screen.unmount();
+    renderStack([...drawerStack, { name: 'Withdrawfunds' }], {
+      services,
+      state: { user: otherPlayer, isLoggedIn: true },
+    });
+    await server.idle({ exceptHeld: true });
+    expect(screen.getByText('SUBMIT REQUEST')).toBeOnTheScreen();
+    expect(screen.queryByText('Still sending your withdrawal request…')).toBeNull();
+    withdrawal.release();
+    await server.idle();
+  });
+});
+
+describe.each([
+  ['a bank or QR request', 'payment_request'],
+  ['a saved UPI account', 'addupi'],
+])('%s answered by a proxy page', (_, endpoint) => {
+  it('is said on the screen that sent it', async () => {
+    server.reply(`/api/${endpoint}`, badGateway);
+    if (endpoint === 'payment_request') {
+      renderStack([...drawerStack, { name: 'PaymentScreen', params: { points: '500' } }], {
+        services: servicesFor(server),
+        state: loggedIn,
+      });
+      fireEvent.changeText(screen.getByPlaceholderText('Enter UTR Number'), 'UTR1');
+      fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+      await screen.findByText('Uploaded Payment Screenshot');
+      fireEvent.press(screen.getByText('Submit Payment'));
+      expect(
+        await screen.findByText(/^Payment request of 500 points sent .*, not confirmed/),
+      ).toBeOnTheScreen();
+    } else {
+      server.reply('/api/upifetch', { json: upifetchAnswer([]) });
+      renderStack(
+        [
+          ...drawerStack,
+          { name: 'Withdrawfunds' },
+          { name: 'Addupi', params: { type: 'PayTM', upidata: [] } },
+        ],
+        { services: servicesFor(server), state: loggedIn },
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), '9700000000');
+      fireEvent.press(screen.getByText('Submit'));
+      expect(
+        await screen.findByText('Your PayTM number 9700000000 did not arrive.'),
+      ).toBeOnTheScreen();
+    }
+    expect(count(`/api/${endpoint}`)).toBe(1);
+  });
+});
+
+describe('the filing of a paid deposit', () => {
+  it.each([
+    ['dropped after the server read it', droppedAfterRead],
+    ['answered by a proxy page', badGateway],
+  ])('when %s is not filed again without a look-up', async (_, fault) => {
+    server.reply('/api/addpointpayment', fault);
+    await payByUpi(servicesFor(server));
+    await server.waitFor('/api/addpointpayment');
+    expect(
+      await screen.findByText('Not confirmed yet: check your statement in a minute'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('File Again')).toBeNull();
+    expect(count('/api/addpointpayment')).toBe(1);
+  });
+
+  it('answered after a logout is settled for the player who paid', async () => {
+    const filing = held();
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled }, { hold: filing.hold });
+    const services = servicesFor(server);
+    const { store } = await payByUpi(services);
+    await server.waitFor('/api/addpointpayment');
+    act(() => {
+      store.dispatch(actions.logout());
+    });
+    filing.release();
+    await server.idle();
+    screen.unmount();
+    renderStack([...drawerStack, { name: 'Addpoints' }], { services, state: loggedIn });
+    await server.idle();
+    expect(screen.queryByText('File Again')).toBeNull();
+    expect(screen.queryByText(/^Ref aasf-332-aoei-fy-/)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]')).toEqual([]);
+    expect(count('/api/addpointpayment')).toBe(1);
+  });
+});
