@@ -94,7 +94,12 @@ export function MoneyNote({
   }, [firstLook, entry.key, lookUp]);
 
   return (
-    <View style={styles.note} accessibilityLiveRegion="polite" aria-live="polite">
+    <View
+      testID="money-note"
+      style={styles.note}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
       <Text style={styles.text}>{noteText(t, entry, lookingUp)}</Text>
       {entry.finding?.balance !== undefined && !lookingUp ? (
         <Text style={styles.text}>{t('journal.balance', { points: entry.finding.balance })}</Text>

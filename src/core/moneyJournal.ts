@@ -113,6 +113,12 @@ export interface MoneyJournal {
 
 const STATES: readonly JournalState[] = ['sent', 'unknown', 'found', 'absent', 'unconfirmed'];
 const DISMISSIBLE: readonly JournalState[] = ['found', 'absent', 'unconfirmed'];
+/**
+ * The filing of a payment already made goes out even when the phone cannot write it down: the
+ * player has paid, and its entry is still held here for as long as the app runs. Anything else
+ * is not sent unless it is written down, and the player is told so.
+ */
+const GOES_OUT_UNNOTED: readonly MoneyKind[] = ['deposit-filing'];
 
 function decodeEntry(value: unknown): JournalEntry | null {
   if (!isRecord(value)) return null;
@@ -219,12 +225,14 @@ export function createMoneyJournal(
       out.add(key);
       marked();
       const sendNoted = async (): Promise<MoneyOutcome | 'written-down'> => {
-        if (!(await load())) return { kind: 'not-noted' };
+        if (!(await load()) && !GOES_OUT_UNNOTED.includes(draft.move.kind)) {
+          return { kind: 'not-noted' };
+        }
         const earlier = list.find((entry) => entry.key === key);
         if (earlier && !(again && earlier.state === 'absent')) return 'written-down';
         const entry: JournalEntry = { ...draft, sentAt: now(), state: 'sent' };
         replace(key, entry, true);
-        if (!(await save())) {
+        if (!(await save()) && !GOES_OUT_UNNOTED.includes(draft.move.kind)) {
           replace(key, earlier ?? null, true);
           return { kind: 'not-noted' };
         }

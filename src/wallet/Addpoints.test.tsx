@@ -342,14 +342,19 @@ describe('a paid deposit the server has not filed', () => {
   }
 
   it.each([
-    ['answers otherwise', { json: { data: 'Request send addpoint' } }],
-    ['gives no answer', { drop: true }],
-    ['answers with no JSON', { text: '<html>busy</html>', status: 503 }],
-  ] as const)('is kept and listed when the server %s', async (_, answer) => {
+    ['answers otherwise', { json: { data: 'Request send addpoint' } }, 'File Again'],
+    // An answer that tells nothing: the statement is looked up (here it cannot be read).
+    ['gives no answer', { drop: true }, 'Not confirmed yet: check your statement in a minute'],
+    [
+      'answers with no JSON',
+      { text: '<html>busy</html>', status: 503 },
+      'Not confirmed yet: check your statement in a minute',
+    ],
+  ] as const)('is kept and listed when the server %s', async (_, answer, offered) => {
     const ref = await payAndFile(answer);
     expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
     expect(screen.getByText('600 points')).toBeOnTheScreen();
-    expect(screen.getByText('File Again')).toBeOnTheScreen();
+    expect(await screen.findByText(offered)).toBeOnTheScreen();
     expect(await stored()).toEqual([
       { userId: 7, points: '600', transactionRef: ref, txnId: 'UPI42', paidAt: expect.any(Number) },
     ]);
@@ -381,14 +386,19 @@ describe('a paid deposit the server has not filed', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('survives a restart and is filed again with the same request on a press', async () => {
+  it('survives a restart and is filed again with the same request once the statement shows nothing and the player says so', async () => {
+    server.always('/api/statement', { json: { data: [] } });
     const ref = await payAndFile({ drop: true });
     screen.unmount();
     await open();
     expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The filing of your payment of 600 points did not arrive.'),
+    ).toBeOnTheScreen();
     expect(server.requestsTo('/api/addpointpayment')).toHaveLength(1);
     server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
-    fireEvent.press(screen.getByText('File Again'));
+    fireEvent.press(screen.getByText('Send again'));
+    fireEvent.press((await screen.findAllByText('Send again')).at(-1)!);
     expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
     const [first, again] = server.requestsTo('/api/addpointpayment');
     expect(again!.body).toBe(first!.body);
@@ -477,7 +487,7 @@ describe('a paid deposit the server has not filed', () => {
     'opens normally over a stored %s and keeps the next unfiled payment',
     async (text) => {
       await AsyncStorage.setItem('pendingDeposits', text);
-      const ref = await payAndFile({ drop: true });
+      const ref = await payAndFile({ json: { data: 'not filed' } });
       expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
       expect(screen.getAllByText('File Again')).toHaveLength(1);
       expect(
