@@ -612,3 +612,37 @@ describe('the record of a payment attempt', () => {
     expect(screen.getByText('Not saved on this phone: note the reference')).toBeOnTheScreen();
   }
 });
+
+describe('a payment app that started and reported nothing', () => {
+  it.each([
+    ['no report at all', {}],
+    ['a report without a status', { txnId: 'UPI9' }],
+  ])(
+    'with %s keeps the attempt as result not known until the player removes it',
+    async (_, result) => {
+      // The launcher reports before its start settles, as the real one does.
+      launcher.mockImplementation(async (_options, _onSuccess, onFailure) => onFailure(result));
+      await open();
+      fireEvent.press(await screen.findByText('500'));
+      fireEvent.press(screen.getByText('Pay Through UPI'));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      const ref = launcher.mock.calls[0]![0].transactionRef;
+      expect(await screen.findByText('Payment started, result not known')).toBeOnTheScreen();
+      expect(screen.queryByText('Payment Failed !')).toBeNull();
+      expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+      const kept = JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]');
+      expect(kept).toEqual([expect.objectContaining({ transactionRef: ref })]);
+      expect(filed()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Remove'));
+      expect(
+        await screen.findByText(
+          `Remove the payment ${ref} from this list? Do this once support has settled it.`,
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByText('Remove').at(-1)!);
+      await waitFor(() => expect(screen.queryByText(`Ref ${ref}`)).toBeNull());
+      expect(JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]')).toEqual([]);
+    },
+  );
+});
