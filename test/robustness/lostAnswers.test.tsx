@@ -264,3 +264,60 @@ describe('the filing of a paid deposit', () => {
     expect(count('/api/addpointpayment')).toBe(1);
   });
 });
+
+describe('the market board', () => {
+  const sentAt = Date.now();
+  const unknownWithdrawal = (playerId: number) => ({
+    key: JSON.stringify(['withdrawal', playerId]),
+    playerId,
+    move: { kind: 'withdrawal', amount: '1500' },
+    sentAt,
+    state: 'sent',
+  });
+
+  beforeEach(() => {
+    server.always('/api/marketCatgeory', { json: { data: [] } });
+    server.always('/api/statement', { json: { data: [] } });
+  });
+
+  it("says the player's own unknown requests after a restart, and another player's never", async () => {
+    await AsyncStorage.setItem(
+      'moneyJournal',
+      JSON.stringify([unknownWithdrawal(7), unknownWithdrawal(8)]),
+    );
+    renderStack(drawerStack, { services: servicesFor(server), state: loggedIn });
+    expect(await screen.findByText('Money requests without an answer')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your withdrawal request of 1500 points did not arrive.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('money-note')).toHaveLength(1);
+    // Only the player's own request is looked up, under their own id.
+    expect(server.requestsTo('/api/statement').map((r) => JSON.parse(r.body))).toEqual([
+      { user_id: 7 },
+    ]);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Money requests without an answer')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('moneyJournal')) ?? '[]')).toEqual([
+      unknownWithdrawal(8),
+    ]);
+  });
+
+  it('shows a player their own again after logging back in', async () => {
+    await AsyncStorage.setItem('moneyJournal', JSON.stringify([unknownWithdrawal(7)]));
+    const services = servicesFor(server);
+    const { store } = renderStack(drawerStack, {
+      services,
+      state: { user: otherPlayer, isLoggedIn: true },
+    });
+    await server.idle();
+    expect(screen.queryByTestId('money-note')).toBeNull();
+    screen.unmount();
+    act(() => {
+      store.dispatch(actions.setUser(loggedInUser));
+    });
+    renderStack(drawerStack, { services, state: loggedIn });
+    expect(
+      await screen.findByText('Your withdrawal request of 1500 points did not arrive.'),
+    ).toBeOnTheScreen();
+  });
+});
