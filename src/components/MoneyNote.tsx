@@ -87,6 +87,15 @@ export function MoneyNote({
   const unknown = entry.state === 'unknown' || entry.state === 'sent';
   const firstLook = unknown && !entry.checked;
 
+  const dismiss = () => void money.dismiss(entry.key);
+  // Once dismissed, the same request can be sent anew: the player reads first that it may
+  // still arrive.
+  const confirmDismiss = () =>
+    showAlert(t('journal.sendAgainWarning'), undefined, [
+      { text: t('common.cancel') },
+      { text: t('journal.dismiss'), onPress: dismiss },
+    ]);
+
   useEffect(() => {
     if (firstLook) lookUp(entry);
     // Looked up once per entry as it turns unknown; again only on a press.
@@ -124,7 +133,7 @@ export function MoneyNote({
             <BusyButton
               variant="secondary"
               title={t('journal.dismiss')}
-              onPress={() => void money.dismiss(entry.key)}
+              onPress={() => (entry.state === 'absent' ? confirmDismiss() : dismiss())}
             />
           )}
         </View>
