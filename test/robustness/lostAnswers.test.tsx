@@ -296,6 +296,9 @@ describe('the market board', () => {
       { user_id: 7 },
     ]);
     fireEvent.press(screen.getByText('OK'));
+    // Dropping it frees the same request to be sent anew: the player is warned first.
+    expect(await screen.findByText(/sending it again may make it a second one/)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Money requests without an answer')).toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('moneyJournal')) ?? '[]')).toEqual([
       unknownWithdrawal(8),
