@@ -99,6 +99,15 @@ describe('confirm', () => {
     expect(started('addbit')).toBe(0);
   });
 
+  it('sends the list when the balance had not arrived, whatever its total', async () => {
+    server.reply('/api/addbit', { json: betTakenAnswer });
+    openConfirm({ pointsandplaystatus: NO_WALLET_STATUS, sum: 1_000_000 });
+    pressConfirm();
+    await server.waitFor('/api/addbit');
+    expect(screen.queryByText('Insufficient Funds!')).toBeNull();
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+  });
+
   it('cuts each row to its whole points for the funds test', async () => {
     server.reply('/api/addbit', { json: betTakenAnswer });
     openConfirm({

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import { actions } from '../../src/core/store';
+import { navigationRef } from '../../src/navigation/navigation';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { confirmbetParams, drawerStack, loggedInUser, renderStack } from '../render';
 import { badGateway, droppedAfterRead, sharedScriptedServer } from '../scriptedServer';
@@ -322,5 +325,60 @@ describe('the market board', () => {
     expect(
       await screen.findByText('Your withdrawal request of 1500 points did not arrive.'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('money requests that move different things', () => {
+  const placed = { json: { data: 'Successfully bet add' } };
+  const first = confirmbetParams('Matka');
+
+  it.each([
+    ['rows', { numberdata: [{ ...first.numberdata[0]!, digit: '6' }] }],
+    ['market', { game: { ...first.game, id: 6 } }],
+    ['session', { session: 0 as const }],
+  ])('a list that differs only in its %s is sent while the first is out', async (_, change) => {
+    const placement = held();
+    server.reply('/api/addbit', placed, { hold: placement.hold });
+    renderStack([...drawerStack, { name: 'Confirmbet', params: first }], {
+      services: servicesFor(server),
+      state: loggedIn,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await server.waitFor('/api/addbit');
+    act(() => {
+      navigationRef.dispatch(StackActions.push('Confirmbet', { ...first, ...change }));
+    });
+    server.reply('/api/addbit', placed);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await server.waitFor('/api/addbit', 2);
+    placement.release();
+    await server.idle();
+    expect(count('/api/addbit')).toBe(2);
+  });
+
+  it('a bank deposit request goes out while a withdrawal is out', async () => {
+    const withdrawal = held();
+    server.reply(
+      '/api/withdrawaluser',
+      { json: { message: 'Add Withdrwal successfully' } },
+      {
+        hold: withdrawal.hold,
+      },
+    );
+    await withdraw(servicesFor(server));
+    await server.waitFor('/api/withdrawaluser');
+    act(() => {
+      navigationRef.dispatch(StackActions.push('PaymentScreen', { points: '500' }));
+    });
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter UTR Number'), 'UTR1');
+    fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+    await screen.findByText('Uploaded Payment Screenshot');
+    server.reply('/api/payment_request', {
+      json: { message: 'Payment request sent  successfully' },
+    });
+    fireEvent.press(screen.getByText('Submit Payment'));
+    await server.waitFor('/api/payment_request');
+    withdrawal.release();
+    await server.idle();
   });
 });
