@@ -13,6 +13,7 @@ import {
   type ScriptedServer,
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { navigateTo, navigationRef } from '../navigation/navigation';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { NOT_WHOLE_POINTS } from '../../test/englishTexts';
 
@@ -645,4 +646,66 @@ describe('a payment app that started and reported nothing', () => {
       expect(JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]')).toEqual([]);
     },
   );
+});
+
+describe('the order of the steps of a filing', () => {
+  /** Holds the writes of the payment book from now on, until the test lets them go. */
+  function holdBookWrites() {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'pendingDeposits') await held;
+      return write(key, value);
+    });
+    return () => {
+      release();
+      setItem.mockImplementation(write);
+    };
+  }
+
+  it('writes the paid entry down before the filing is sent', async () => {
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    const { success } = await payThroughUpi();
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+    const release = holdBookWrites();
+    await success({ Status: 'SUCCESS' });
+    await server.idle();
+    expect(filed()).toEqual([]);
+    release();
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
+  });
+
+  it('keeps the filing out until the filed payment has left the book', async () => {
+    await AsyncStorage.setItem(
+      'pendingDeposits',
+      JSON.stringify([
+        {
+          userId: 7,
+          points: '600',
+          transactionRef: 'aasf-332-aoei-fy-one',
+          txnId: '',
+          paidAt: Date.UTC(2025, 2, 5, 9, 30),
+        },
+      ]),
+    );
+    await open();
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+    fireEvent.press(await screen.findByText('File Again'));
+    await server.waitFor('/api/addpointpayment');
+    const release = holdBookWrites();
+    await server.idle();
+    // The payment is still in the book: whatever is pressed now, it is not filed again.
+    act(() => navigateTo(navigationRef, 'Addpoints'));
+    const again = screen.queryByText('File Again');
+    if (again) fireEvent.press(again);
+    await server.idle();
+    expect(filed()).toHaveLength(1);
+    release();
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
+  });
 });
