@@ -60,11 +60,14 @@ function noteText(t: Translate, entry: JournalEntry, lookingUp: boolean): string
   }
 }
 
-/** Asks the player to confirm a second send after reading that it may be one. */
-export function confirmSendAgain(t: Translate, send: () => void): void {
+/**
+ * Runs `then` once the player has read that the request may still arrive: after it, sending or
+ * dismissing frees the same request to go out a second time.
+ */
+function afterWarning(t: Translate, button: string, then: () => void): void {
   showAlert(t('journal.sendAgainWarning'), undefined, [
     { text: t('common.cancel') },
-    { text: t('journal.sendAgain'), onPress: send },
+    { text: button, onPress: then },
   ]);
 }
 
@@ -88,19 +91,12 @@ export function MoneyNote({
   const firstLook = unknown && !entry.checked;
 
   const dismiss = () => void money.dismiss(entry.key);
-  // Once dismissed, the same request can be sent anew: the player reads first that it may
-  // still arrive.
-  const confirmDismiss = () =>
-    showAlert(t('journal.sendAgainWarning'), undefined, [
-      { text: t('common.cancel') },
-      { text: t('journal.dismiss'), onPress: dismiss },
-    ]);
 
+  // Looked up once as it turns unknown (a look-up that could not tell marks it checked); again
+  // only on the player's press.
   useEffect(() => {
     if (firstLook) lookUp(entry);
-    // Looked up once per entry as it turns unknown; again only on a press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstLook, entry.key, lookUp]);
+  }, [firstLook, entry, lookUp]);
 
   return (
     <View
@@ -126,14 +122,18 @@ export function MoneyNote({
             <BusyButton
               variant="secondary"
               title={t('journal.sendAgain')}
-              onPress={() => confirmSendAgain(t, onSendAgain)}
+              onPress={() => afterWarning(t, t('journal.sendAgain'), onSendAgain)}
             />
           ) : null}
           {unknown ? null : (
             <BusyButton
               variant="secondary"
               title={t('journal.dismiss')}
-              onPress={() => (entry.state === 'absent' ? confirmDismiss() : dismiss())}
+              onPress={() =>
+                entry.state === 'absent'
+                  ? afterWarning(t, t('journal.dismiss'), dismiss)
+                  : dismiss()
+              }
             />
           )}
         </View>
