@@ -74,7 +74,7 @@ export type MoneyOutcome =
   | { kind: 'not-noted' };
 
 /** Whether an outcome settles the request: only the server's own answer does. */
-export const isDefinite = (outcome: MoneyOutcome) =>
+const isDefinite = (outcome: MoneyOutcome) =>
   outcome.kind === 'done' || outcome.kind === 'refused';
 
 export interface MoneyJournal {

@@ -194,6 +194,29 @@ describe('a withdrawal whose answer is lost', () => {
   });
 });
 
+describe("another player's filing", () => {
+  it('never holds the deposits of the player who logs in next', async () => {
+    const filing = held();
+    server.reply('/api/addpointpayment', droppedAfterRead, { hold: filing.hold });
+    const services = servicesFor(server);
+    await payByUpi(services);
+    await server.waitFor('/api/addpointpayment');
+    expect(screen.getByText('Still filing your payment…')).toBeOnTheScreen();
+    screen.unmount();
+    renderStack([...drawerStack, { name: 'Addpoints' }], {
+      services,
+      state: { user: otherPlayer, isLoggedIn: true },
+    });
+    expect(
+      await screen.findByRole('button', { name: 'Pay Through UPI', busy: false }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Still filing your payment…')).toBeNull();
+    expect(screen.queryByText(/^Ref aasf-332-aoei-fy-/)).toBeNull();
+    filing.release();
+    await server.idle();
+  });
+});
+
 describe.each([
   ['a bank or QR request', 'payment_request'],
   ['a saved UPI account', 'addupi'],
