@@ -194,6 +194,32 @@ describe('a withdrawal whose answer is lost', () => {
   });
 });
 
+it('does not send a placement the phone cannot write down, and says so', async () => {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const write = setItem.getMockImplementation()!;
+  setItem.mockImplementation(async (key, value) => {
+    if (key === 'moneyJournal') throw new Error('disk full');
+    return write(key, value);
+  });
+  try {
+    renderStack([...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }], {
+      services: servicesFor(server),
+      state: loggedIn,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(
+      await screen.findByText(
+        'This phone could not write the request down, so it was not sent. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    await server.idle();
+    expect(count('/api/addbit')).toBe(0);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+  } finally {
+    setItem.mockImplementation(write);
+  }
+});
+
 describe("another player's filing", () => {
   it('never holds the deposits of the player who logs in next', async () => {
     const filing = held();
