@@ -74,8 +74,7 @@ export type MoneyOutcome =
   | { kind: 'not-noted' };
 
 /** Whether an outcome settles the request: only the server's own answer does. */
-const isDefinite = (outcome: MoneyOutcome) =>
-  outcome.kind === 'done' || outcome.kind === 'refused';
+const isDefinite = (outcome: MoneyOutcome) => outcome.kind === 'done' || outcome.kind === 'refused';
 
 export interface MoneyJournal {
   /** Every entry of every player (the screens show their player's own). */
