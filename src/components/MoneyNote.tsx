@@ -130,9 +130,7 @@ export function MoneyNote({
               variant="secondary"
               title={t('journal.dismiss')}
               onPress={() =>
-                entry.state === 'absent'
-                  ? afterWarning(t, t('journal.dismiss'), dismiss)
-                  : dismiss()
+                entry.state === 'found' ? dismiss() : afterWarning(t, t('journal.dismiss'), dismiss)
               }
             />
           )}

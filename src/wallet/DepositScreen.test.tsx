@@ -186,6 +186,9 @@ it('sends once while a request is out and gives the button back once a lost answ
   ).toBeOnTheScreen();
   expect(screen.queryByText('Submit Payment')).toBeNull();
   fireEvent.press(screen.getByText('OK'));
+  // Dismissing it lets the same request go out again: the player reads that first.
+  expect(await screen.findByText(/sending it again may make it a second one/)).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('OK').at(-1)!);
   server.reply('/api/payment_request', { json: { message: 'Try later' } });
   fireEvent.press(await screen.findByText('Submit Payment'));
   await server.waitFor('/api/payment_request', 2);
