@@ -44,6 +44,16 @@ export type ScriptedAnswer =
   /** The connection is dropped without an answer. */
   | { drop: true };
 
+/**
+ * The faults of a real mobile network, for any endpoint: the server reads the whole body and
+ * then the connection drops (the request may have been taken), or a proxy answers for it.
+ */
+export const droppedAfterRead: ScriptedAnswer = { drop: true };
+export const badGateway: ScriptedAnswer = {
+  text: '<html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>',
+  status: 502,
+};
+
 type Pending = { answer: ScriptedAnswer; delayMs: number; hold?: Promise<void> };
 
 export interface IdleOptions {

@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { UserRecord } from '../api/account';
 import type { ApiClient } from '../api/ApiClient';
+import type { SubmitOutcome } from '../api/submitOutcome';
 import { useLogins, type Logins, type LoginScope } from './login';
+import type { JournalDraft, JournalEntry, MoneyOutcome } from './moneyJournal';
 import { useLoad, useSubmit, type LoadWhen } from './screenRequests';
 import { useServices, type Services } from './services';
 
@@ -86,21 +88,36 @@ export function useLoginSubmit() {
 }
 
 /**
- * Requests that move money, owned by the app under a key (what they move). While one is out,
- * `run` with the same key sends nothing and gives false. The answer is handed to `onAnswer` while
- * the login that sent it lasts, whether or not the screen is still there; the request counts as
- * out until `onAnswer` has finished.
+ * Money requests through the journal (see `moneyJournal.ts`), sent under the login of the
+ * moment. `afterAnswer` runs with whatever answer comes, whoever is logged in by then (the
+ * payment book is settled for the player who paid); `onAnswer` runs only while the login that
+ * sent it lasts. The request counts as out until both have finished.
  */
-export function useMoneyRequests() {
+export function useMoneySend() {
   const services = useServices();
   const logins = useLogins();
   return useCallback(
-    <T>(
-      key: string,
-      request: (context: RequestContext) => Promise<T>,
-      onAnswer: (answer: T) => void | Promise<void>,
-    ): boolean =>
-      services.money.run(key, () => answerUnderLogin(services, logins, request, onAnswer)),
+    (
+      draft: JournalDraft,
+      request: (context: RequestContext) => Promise<SubmitOutcome>,
+      handlers: {
+        afterAnswer?: (outcome: MoneyOutcome) => void | Promise<void>;
+        onAnswer: (outcome: MoneyOutcome) => void | Promise<void>;
+      },
+      options?: { again?: boolean },
+    ): boolean => {
+      const scope = logins.current();
+      const { api, starlineApi } = services;
+      return services.money.send(
+        draft,
+        () => request({ api, starlineApi, user: scope.user }),
+        async (outcome) => {
+          await handlers.afterAnswer?.(outcome);
+          if (logins.isCurrent(scope)) await handlers.onAnswer(outcome);
+        },
+        options,
+      );
+    },
     [services, logins],
   );
 }
@@ -112,22 +129,8 @@ export function useMoneyRequests() {
 export function useMoneyTask(key: string) {
   const { money } = useServices();
   const pending = useMoneyRequestOut(key);
-  const run = useCallback((task: () => Promise<void>) => money.run(key, task), [money, key]);
+  const run = useCallback((task: () => Promise<void>) => money.runTask(key, task), [money, key]);
   return { pending, run };
-}
-
-/** One money request by its key: `pending` is true on every screen that names the same key. */
-export function useMoneyRequest(key: string) {
-  const runKeyed = useMoneyRequests();
-  const pending = useMoneyRequestOut(key);
-  const run = useCallback(
-    <T>(
-      request: (context: RequestContext) => Promise<T>,
-      onAnswer: (answer: T) => void | Promise<void>,
-    ) => runKeyed(key, request, onAnswer),
-    [runKeyed, key],
-  );
-  return useMemo(() => ({ pending, run }), [pending, run]);
 }
 
 /**
@@ -143,4 +146,43 @@ export function useMoneyRequestOut(key: string | { startsWith: string }): boolea
     [money, exact, start],
   );
   return useSyncExternalStore(money.subscribe, isOut);
+}
+
+/** The journal's entry under `key`, or undefined; redraws when it changes. */
+export function useJournalEntry(key: string): JournalEntry | undefined {
+  const { money } = useServices();
+  const entryOf = useCallback(() => money.entryOf(key), [money, key]);
+  return useSyncExternalStore(money.subscribe, entryOf);
+}
+
+/**
+ * One money request by its key, as every screen that could send it sees it: `pending` while it
+ * is out, and its journal entry while its outcome is not settled.
+ */
+export function useMoneyRequestState(key: string) {
+  const pending = useMoneyRequestOut(key);
+  const entry = useJournalEntry(key);
+  const { money } = useServices();
+  useEffect(() => {
+    void money.load();
+  }, [money]);
+  return { key, pending, entry: pending ? undefined : entry };
+}
+
+/** The logged-in player's journal entries, oldest first; none while logged out. */
+export function usePlayerJournal(): readonly JournalEntry[] {
+  const { money } = useServices();
+  const logins = useLogins();
+  const entries = useSyncExternalStore(money.subscribe, money.entries);
+  const player = useSyncExternalStore(logins.subscribe, () => logins.current().player);
+  useEffect(() => {
+    void money.load();
+  }, [money]);
+  return useMemo(
+    () =>
+      player
+        ? entries.filter((entry) => JSON.stringify(entry.playerId) === JSON.stringify(player.id))
+        : [],
+    [entries, player],
+  );
 }

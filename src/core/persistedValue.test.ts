@@ -1,6 +1,6 @@
 import { heldStorage } from '../../test/heldStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-import { createPersistedValue, createPersistedValues } from './persistedValue';
+import { createPersistedValue, createPersistedValues, createQueue } from './persistedValue';
 
 const listCodec = { decode: (stored: unknown) => (Array.isArray(stored) ? stored : []) };
 
@@ -70,5 +70,36 @@ describe('a persisted value', () => {
     expect(await finishNext()).toBe('set a=2');
     await new Promise((resolve) => setImmediate(resolve));
     expect(flushed).toBe(true);
+  });
+});
+
+describe('a rejected operation', () => {
+  it('does not stop the ones after it on the same queue', async () => {
+    const queued = createQueue();
+    const failed = queued(() => Promise.reject(new Error('refused')));
+    const next = queued(async () => 'written');
+    await expect(failed).rejects.toThrow('refused');
+    await expect(next).resolves.toBe('written');
+    await expect(queued.flushed()).resolves.toBeUndefined();
+  });
+
+  it('leaves later writes of the same key free to succeed', async () => {
+    const { storage, entries, finishNext } = heldStorage();
+    let refuse = true;
+    const value = createPersistedValue(
+      {
+        ...storage,
+        setItem: (key, text) =>
+          refuse ? Promise.reject(new Error('full')) : storage.setItem(key, text),
+      },
+      'list',
+      listCodec,
+    );
+    await expect(value.write(['a'])).resolves.toBe(false);
+    refuse = false;
+    const second = value.write(['b']);
+    await finishNext();
+    await expect(second).resolves.toBe(true);
+    expect(entries.get('list')).toBe('["b"]');
   });
 });

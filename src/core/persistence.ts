@@ -1,7 +1,7 @@
 import { userIdOf } from '../api/account';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { listenForStoredChanges, storageIsShared } from '../platform/storedChanges';
-import type { Codec, PersistedValue } from './persistedValue';
+import type { Codec, PersistedValue, StoredRead } from './persistedValue';
 import { createScheduler, type Scheduler } from './scheduler';
 import { decodeState, initialState, type AppState } from './state';
 import { actions, type AppStore } from './store';
@@ -35,7 +35,8 @@ function loginOf(state: AppState): string {
  * refuses is never left for the next start to undo (see `makeLogoutStick`).
  *
  * Where another copy of the app may share the storage (a second browser tab), the entry is read
- * before each write. When that copy has logged in or out since this copy last wrote, and this copy's own login has not changed since, its login is
+ * before each write. When that copy has logged in or out (or renamed the player, or the storage
+ * was cleared) since this copy last wrote, and this copy has not changed the same since, that is
  * taken over here rather than written over: a logout in one tab is never undone by another tab
  * that only copied some bets. A change of the entry that the platform reports is taken over the
  * same way as soon as it happens.
@@ -49,8 +50,9 @@ export function persistStore(
   }: { shared?: boolean; scheduler?: Scheduler } = {},
 ): { flushed(): Promise<void>; stop(): void } {
   let written: AppState = store.getState();
-  /** The login this copy last saw in the storage. */
+  /** The login this copy last saw in the storage, and the record it was stored with. */
   let stored = loginOf(written);
+  let storedUser = JSON.stringify(written.user);
   let queued = false;
   let stopped = false;
   /** This copy's writes and their follow-ups (a refused logout's) still under way. */
@@ -70,12 +72,33 @@ export function persistStore(
     });
   };
 
-  /** Takes over the login of an entry another copy wrote; true when there was one to take. */
-  const takeOverFrom = (theirs: AppState): boolean => {
+  const saw = (state: AppState) => {
+    stored = loginOf(state);
+    storedUser = JSON.stringify(state.user);
+  };
+
+  /**
+   * Takes over what another copy wrote since this copy last saw the entry, unless this copy has
+   * changed the same since: its login or logout, or a new record of the same player (a rename).
+   * A cleared storage holds nobody. True when there was something to take.
+   */
+  const takeOverFrom = (found: StoredRead<AppState>): boolean => {
+    if (found.kind === 'unreadable') return false;
+    const theirs = found.kind === 'value' ? found.value : initialState;
     const mine = store.getState();
-    if (loginOf(theirs) === stored || loginOf(mine) !== stored) return false;
-    store.dispatch(theirs.isLoggedIn ? actions.setUser(theirs.user) : actions.logout());
-    stored = loginOf(theirs);
+    if (loginOf(mine) !== stored) return false;
+    if (loginOf(theirs) !== stored) {
+      store.dispatch(theirs.isLoggedIn ? actions.setUser(theirs.user) : actions.logout());
+    } else if (
+      theirs.isLoggedIn &&
+      JSON.stringify(theirs.user) !== storedUser &&
+      JSON.stringify(mine.user) === storedUser
+    ) {
+      store.dispatch(actions.setUser(theirs.user));
+    } else {
+      return false;
+    }
+    saw(theirs);
     return true;
   };
 
@@ -85,7 +108,7 @@ export function persistStore(
     const state = store.getState();
     if (state === written) return undefined;
     written = state;
-    stored = loginOf(state);
+    saw(state);
     return state;
   };
 
@@ -95,7 +118,7 @@ export function persistStore(
     const taken = shared
       ? (
           await entry.update((found) => {
-            if (found.kind === 'value') takeOverFrom(found.value);
+            takeOverFrom(found);
             return take();
           })
         ).stored
@@ -112,7 +135,7 @@ export function persistStore(
 
   const stopListening = listenForStoredChanges(STATE_KEY, () => {
     void entry.read().then((found) => {
-      if (found.kind === 'value' && takeOverFrom(found.value)) written = store.getState();
+      if (takeOverFrom(found)) written = store.getState();
     });
   });
 

@@ -14,7 +14,12 @@ import { phoneLock } from '../platform/phoneLock';
 import { createAppLock, type AppLock } from './appLock';
 import { createConnection, type Connection, type Server } from './connection';
 import { createLanguageChoice, type LanguageChoice } from './languageChoice';
-import { createMoneyRequests, type MoneyRequests } from './moneyRequests';
+import {
+  createMoneyJournal,
+  decodeJournal,
+  MONEY_JOURNAL_KEY,
+  type MoneyJournal,
+} from './moneyJournal';
 import { createPersistedValues, type PersistedValues } from './persistedValue';
 import { createScheduler, type Scheduler } from './scheduler';
 import type { Settings } from './settings';
@@ -32,8 +37,8 @@ export interface Services {
   /** The stored entries of this app, each with its own queue of reads and writes. */
   persisted: PersistedValues;
   syncStorage: SyncStorage;
-  /** The requests that move money, one of each at a time for the whole app. */
-  money: MoneyRequests;
+  /** The requests that move money, written down before they go out; one of each at a time. */
+  money: MoneyJournal;
   /** Timers of the app's own (the splash's delay). */
   scheduler: Scheduler;
   /** The language the player reads, chosen or the phone's. */
@@ -72,7 +77,9 @@ export function createServices(
     connection,
     persisted,
     syncStorage: createSyncStorage(persisted),
-    money: createMoneyRequests(),
+    money: createMoneyJournal(
+      persisted.of(MONEY_JOURNAL_KEY, { decode: decodeJournal, corrupt: [] }),
+    ),
     scheduler,
     language: createLanguageChoice(persisted),
     lock: createAppLock({ phone: phoneLock, now: clock }),

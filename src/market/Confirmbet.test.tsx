@@ -101,6 +101,15 @@ describe('confirm', () => {
     expect(started('addbit')).toBe(0);
   });
 
+  it('sends the list when the balance had not arrived, whatever its total', async () => {
+    server.reply('/api/addbit', { json: betTakenAnswer });
+    openConfirm({ pointsandplaystatus: NO_WALLET_STATUS, sum: 1_000_000 });
+    pressConfirm();
+    await server.waitFor('/api/addbit');
+    expect(screen.queryByText('Insufficient Funds!')).toBeNull();
+    expect(await screen.findByText('Bet Added Successfully!')).toBeOnTheScreen();
+  });
+
   it('cuts each row to its whole points for the funds test', async () => {
     server.reply('/api/addbit', { json: betTakenAnswer });
     openConfirm({
@@ -227,24 +236,28 @@ describe('confirm', () => {
     server.reply(`/api/${endpoint}`, { json: betTakenAnswer }, { hold: held });
     openConfirm(params, loggedInUser, services);
     doubleTap(confirmButton()!);
-    expect(started(endpoint)).toBe(1);
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
     expect(confirmButton()).toBeNull();
+    // The placement is written down on the phone before it goes out.
     await server.waitFor(`/api/${endpoint}`);
+    expect(started(endpoint)).toBe(1);
     release();
     await screen.findByText('Bet Added Successfully!');
     expect(started(endpoint)).toBe(1);
   });
 
-  it('stays with Confirm usable again after a failed request', async () => {
+  it('stays after a lost answer and sends again once the look-up found nothing and the player says so', async () => {
     server.reply('/api/addbit', { drop: true });
+    server.reply('/api/bidhistory', { json: { data: [] } });
     openConfirm();
     pressConfirm();
     await server.waitFor('/api/addbit');
-    await waitFor(() => expect(confirmButton()).not.toBeNull());
+    expect(await screen.findByText('Your bets did not arrive')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Confirmbet');
+    expect(confirmButton()).toBeNull();
     server.reply('/api/addbit', { json: betTakenAnswer });
-    pressConfirm();
+    fireEvent.press(screen.getByText('Send again'));
+    fireEvent.press((await screen.findAllByText('Send again')).at(-1)!);
     await screen.findByText('Bet Added Successfully!');
     expect(server.requestsTo('/api/addbit')).toHaveLength(2);
   });

@@ -6,11 +6,13 @@ import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
 import { useKeepReceipt } from '../core/betKeeping';
 import { usePlaceBets, type Placement } from '../core/data/market';
+import type { MoneyOutcome } from '../core/moneyJournal';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { BottomControl } from '../components/BottomControl';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -36,7 +38,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   );
   // One placement of this list at a time for the whole app: leaving this screen and confirming
   // the same list again while it is out sends nothing.
-  const { pending: placing, place } = usePlaceBets(placement);
+  const { pending: placing, entry, place } = usePlaceBets(placement);
   const keepReceipt = useKeepReceipt();
 
   const { points } = pointsandplaystatus;
@@ -44,7 +46,28 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const balance = Number(points) - sum;
   const shortBy = fundsShortBy(points, checkTotal(numberdata));
 
-  const confirm = () => {
+  const answered = (outcome: MoneyOutcome) => {
+    switch (outcome.kind) {
+      case 'done':
+        keepReceipt(receiptOf(route.params, Date.now()));
+        showToast(t('confirm.placed'));
+        navigateTo(navigation, 'Mainpage');
+        return;
+      case 'refused':
+        // The player learns why and keeps the list to change or send again.
+        showToast(refusalWords(outcome.reason));
+        return;
+      case 'not-noted':
+        showToast(t('journal.notNoted'));
+        return;
+      case 'unreadable':
+      case 'unreachable':
+      // No definite answer: the journal's note on this screen says what the server shows.
+    }
+  };
+
+  /** `again`: the look-up found nothing of this list and the player asked to send it anew. */
+  const confirm = (again = false) => {
     if (placing) return;
     if (lacksFunds(points, checkTotal(numberdata))) {
       showToast(t('confirm.insufficientFunds'));
@@ -54,25 +77,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
       showToast(t('common.wentWrong'));
       return;
     }
-    place((outcome) => {
-      switch (outcome.kind) {
-        case 'done':
-          keepReceipt(receiptOf(route.params, Date.now()));
-          showToast(t('confirm.placed'));
-          navigateTo(navigation, 'Mainpage');
-          return;
-        case 'refused':
-          // The player learns why and keeps the list to change or send again.
-          showToast(refusalWords(outcome.reason));
-          return;
-        case 'unreadable':
-          // The bets may have been taken: Confirm stays usable, but the player is told to look.
-          showToast(t('confirm.unknown'));
-          return;
-        case 'unreachable':
-        // A request that got no answer leaves the screen as it was, so that it can be sent again.
-      }
-    });
+    place(answered, { again });
   };
 
   return (
@@ -123,7 +128,11 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
           </View>
         ) : null}
         {placing ? <PendingLine text={t('confirm.stillPlacing')} /> : null}
-        <BusyButton title={t('confirm.title')} onPress={confirm} busy={placing} />
+        {entry ? (
+          <MoneyNote entry={entry} onSendAgain={() => confirm(true)} />
+        ) : (
+          <BusyButton title={t('confirm.title')} onPress={() => confirm()} busy={placing} />
+        )}
       </BottomControl>
     </View>
   );

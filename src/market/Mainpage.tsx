@@ -18,6 +18,7 @@ import { readableColumn } from '../components/readableWidth';
 import type { SupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
 import { ListNote } from '../components/ListNote';
+import { MoneyNotes } from '../components/MoneyNote';
 import { useListLoad } from '../components/useListLoad';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
@@ -120,6 +121,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
   const head = (
     <View onLayout={onHeadLayout}>
+      <MoneyNotes />
       <BannerCarousel images={bannerAddresses} />
       <ContactButtons contact={contact} onAddCash={() => navigateTo(navigation, 'Addpoints')} />
       <Pressable

@@ -44,8 +44,11 @@ it.each([
     'failure',
     { Status: 'FAILURE', responseCode: 'ZD' },
   ],
-  ['no answer text (cancelled)', undefined, 'failure', { status: 'FAILURE' }],
-  ['an empty answer text', { response: '' }, 'failure', { status: 'FAILURE' }],
+  // The app started: whatever it did not say, the player may have paid, so no "FAILURE".
+  ['no answer text (cancelled)', undefined, 'failure', {}],
+  ['an empty answer text', { response: '' }, 'failure', {}],
+  ['result OK without extras', undefined, 'failure', {}],
+  ['extras without a response', { other: 'x' }, 'failure', {}],
 ])('reports %s to exactly one callback', async (_, extra, callback, result) => {
   startActivity.mockResolvedValue({ resultCode: extra ? -1 : 0, extra });
   const { onSuccess, onFailure } = await attempt();

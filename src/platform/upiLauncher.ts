@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   isReportedSuccess,
   NO_PAYMENT_APP_RESULT,
+  NO_REPORT_RESULT,
   parseUpiResponse,
   upiPayUrl,
   type UpiCallback,
@@ -25,7 +26,8 @@ function responseTextOf(extra: unknown): string | null {
 /**
  * Hands a payment to a UPI payment app and calls exactly one of the callbacks with what the app
  * reported. While one attempt is out another start is ignored. Where no app can be started (iOS,
- * or no UPI app installed) the failure callback gets `status` "FAILURE".
+ * or no UPI app installed) the failure callback gets `status` "FAILURE"; an app that started and
+ * reported nothing gives a result with no status at all.
  */
 export async function startUpiPayment(
   options: UpiPaymentOptions,
@@ -44,7 +46,9 @@ export async function startUpiPayment(
       data: upiPayUrl(options),
     });
     const text = responseTextOf(answer.extra);
-    result = text === null ? NO_PAYMENT_APP_RESULT : parseUpiResponse(text);
+    // The app started and came back without a word (cancelled, no extras, no response): the
+    // player may have paid all the same, so the result is one that says nothing.
+    result = text === null ? NO_REPORT_RESULT : parseUpiResponse(text);
   } catch {
     result = NO_PAYMENT_APP_RESULT;
   } finally {

@@ -61,8 +61,11 @@ export function parseUpiResponse(text: string): UpiPaymentResult {
   return result;
 }
 
-/** The report of an attempt on which no payment app could tell anything. */
+/** The report of an attempt on which no payment app could be started. */
 export const NO_PAYMENT_APP_RESULT: UpiPaymentResult = { status: 'FAILURE' };
+
+/** The report of a payment app that started and came back without saying how it went. */
+export const NO_REPORT_RESULT: UpiPaymentResult = {};
 
 /**
  * Which callback an app's report goes to: only the canonical "SUCCESS" goes to the success

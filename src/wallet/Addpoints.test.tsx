@@ -13,6 +13,7 @@ import {
   type ScriptedServer,
 } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { navigateTo, navigationRef } from '../navigation/navigation';
 import { startUpiPayment, type UpiPaymentResult } from '../platform/upiLauncher';
 import { NOT_WHOLE_POINTS } from '../../test/englishTexts';
 
@@ -344,14 +345,19 @@ describe('a paid deposit the server has not filed', () => {
   }
 
   it.each([
-    ['answers otherwise', { json: { data: 'Request send addpoint' } }],
-    ['gives no answer', { drop: true }],
-    ['answers with no JSON', { text: '<html>busy</html>', status: 503 }],
-  ] as const)('is kept and listed when the server %s', async (_, answer) => {
+    ['answers otherwise', { json: { data: 'Request send addpoint' } }, 'File Again'],
+    // An answer that tells nothing: the statement is looked up (here it cannot be read).
+    ['gives no answer', { drop: true }, 'Not confirmed yet: check your statement in a minute'],
+    [
+      'answers with no JSON',
+      { text: '<html>busy</html>', status: 503 },
+      'Not confirmed yet: check your statement in a minute',
+    ],
+  ] as const)('is kept and listed when the server %s', async (_, answer, offered) => {
     const ref = await payAndFile(answer);
     expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
     expect(screen.getByText('600 points')).toBeOnTheScreen();
-    expect(screen.getByText('File Again')).toBeOnTheScreen();
+    expect(await screen.findByText(offered)).toBeOnTheScreen();
     expect(await stored()).toEqual([
       { userId: 7, points: '600', transactionRef: ref, txnId: 'UPI42', paidAt: expect.any(Number) },
     ]);
@@ -383,14 +389,19 @@ describe('a paid deposit the server has not filed', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('survives a restart and is filed again with the same request on a press', async () => {
+  it('survives a restart and is filed again with the same request once the statement shows nothing and the player says so', async () => {
+    server.always('/api/statement', { json: { data: [] } });
     const ref = await payAndFile({ drop: true });
     screen.unmount();
     await open();
     expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The filing of your payment of 600 points did not arrive.'),
+    ).toBeOnTheScreen();
     expect(server.requestsTo('/api/addpointpayment')).toHaveLength(1);
     server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
-    fireEvent.press(screen.getByText('File Again'));
+    fireEvent.press(screen.getByText('Send again'));
+    fireEvent.press((await screen.findAllByText('Send again')).at(-1)!);
     expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
     const [first, again] = server.requestsTo('/api/addpointpayment');
     expect(again!.body).toBe(first!.body);
@@ -479,7 +490,7 @@ describe('a paid deposit the server has not filed', () => {
     'opens normally over a stored %s and keeps the next unfiled payment',
     async (text) => {
       await AsyncStorage.setItem('pendingDeposits', text);
-      const ref = await payAndFile({ drop: true });
+      const ref = await payAndFile({ json: { data: 'not filed' } });
       expect(await screen.findByText(`Ref ${ref}`)).toBeOnTheScreen();
       expect(screen.getAllByText('File Again')).toHaveLength(1);
       expect(
@@ -603,4 +614,100 @@ describe('the record of a payment attempt', () => {
     expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
     expect(screen.getByText('Not saved on this phone: note the reference')).toBeOnTheScreen();
   }
+});
+
+describe('a payment app that started and reported nothing', () => {
+  it.each([
+    ['no report at all', {}],
+    ['a report without a status', { txnId: 'UPI9' }],
+  ])(
+    'with %s keeps the attempt as result not known until the player removes it',
+    async (_, result) => {
+      // The launcher reports before its start settles, as the real one does.
+      launcher.mockImplementation(async (_options, _onSuccess, onFailure) => onFailure(result));
+      await open();
+      fireEvent.press(await screen.findByText('500'));
+      fireEvent.press(screen.getByText('Pay Through UPI'));
+      expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+      const ref = launcher.mock.calls[0]![0].transactionRef;
+      expect(await screen.findByText('Payment started, result not known')).toBeOnTheScreen();
+      expect(screen.queryByText('Payment Failed !')).toBeNull();
+      expect(screen.getByText(`Ref ${ref}`)).toBeOnTheScreen();
+      const kept = JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]');
+      expect(kept).toEqual([expect.objectContaining({ transactionRef: ref })]);
+      expect(filed()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Remove'));
+      expect(
+        await screen.findByText(
+          `Remove the payment ${ref} from this list? Do this once support has settled it.`,
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getAllByText('Remove').at(-1)!);
+      await waitFor(() => expect(screen.queryByText(`Ref ${ref}`)).toBeNull());
+      expect(JSON.parse((await AsyncStorage.getItem('pendingDeposits')) ?? '[]')).toEqual([]);
+    },
+  );
+});
+
+describe('the order of the steps of a filing', () => {
+  /** Holds the writes of the payment book from now on, until the test lets them go. */
+  function holdBookWrites() {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'pendingDeposits') await held;
+      return write(key, value);
+    });
+    return () => {
+      release();
+      setItem.mockImplementation(write);
+    };
+  }
+
+  it('writes the paid entry down before the filing is sent', async () => {
+    await open();
+    fireEvent.press(await screen.findByText('500'));
+    const { success } = await payThroughUpi();
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+    const release = holdBookWrites();
+    await success({ Status: 'SUCCESS' });
+    await server.idle();
+    expect(filed()).toEqual([]);
+    release();
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
+  });
+
+  it('keeps the filing out until the filed payment has left the book', async () => {
+    await AsyncStorage.setItem(
+      'pendingDeposits',
+      JSON.stringify([
+        {
+          userId: 7,
+          points: '600',
+          transactionRef: 'aasf-332-aoei-fy-one',
+          txnId: '',
+          paidAt: Date.UTC(2025, 2, 5, 9, 30),
+        },
+      ]),
+    );
+    await open();
+    server.reply('/api/addpointpayment', { json: addpointpaymentFiled });
+    fireEvent.press(await screen.findByText('File Again'));
+    await server.waitFor('/api/addpointpayment');
+    const release = holdBookWrites();
+    await server.idle();
+    // The payment is still in the book: whatever is pressed now, it is not filed again.
+    act(() => navigateTo(navigationRef, 'Addpoints'));
+    const again = screen.queryByText('File Again');
+    if (again) fireEvent.press(again);
+    await server.idle();
+    expect(filed()).toHaveLength(1);
+    release();
+    expect(await screen.findByText('Request Submitted!')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
+  });
 });

@@ -7,7 +7,7 @@ import type { DepositAmount } from '../api/wallet';
 import { useFileDeposit, useMerchantAddress, useRechargeAmounts } from '../core/data/wallet';
 import { usePlayer } from '../core/login';
 import { useMoneyRequestOut, useMoneyTask } from '../core/loginRequests';
-import { moneyKeys } from '../core/moneyRequests';
+import { moneyKeys } from '../core/moneyJournal';
 import { useServices } from '../core/services';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -44,9 +44,9 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   const fileDeposit = useFileDeposit();
   // While a payment is being filed, from this screen or an earlier opening of it, no new one
   // starts.
-  const filing = useMoneyRequestOut({ startsWith: moneyKeys.anyDepositFiling() });
+  const filing = useMoneyRequestOut({ startsWith: moneyKeys.anyDepositFiling(userId) });
   // One payment app at a time: a second press while one is being started does nothing.
-  const attempt = useMoneyTask(moneyKeys.upiAttempt());
+  const attempt = useMoneyTask(moneyKeys.upiAttempt(userId));
   const unfiled = usePaymentBook(userId);
   const { book } = unfiled;
 
@@ -64,18 +64,30 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
 
   /**
    * Files a paid deposit, which stays kept until the server answers that it was filed. While
-   * its filing is out it is not filed again, from here or from another opening of this screen.
+   * its filing is out or its outcome unknown it is not filed again, from here or from another
+   * opening of this screen; `again` once the look-up found nothing and the player asked for it.
    */
-  const addpoints = (payment: PaidDeposit) =>
-    fileDeposit(payment, async (filed) => {
-      if (filed.kind === 'done') {
-        await book.drop(payment.transactionRef);
-        showToast(t('deposit.submitted'));
-        navigateTo(navigation, 'Mainpage');
-      } else if (filed.kind === 'refused') {
-        showToast(t('common.wentWrongPlain'));
-      }
-    });
+  const addpoints = (payment: PaidDeposit, again = false) =>
+    fileDeposit(
+      payment,
+      {
+        // The book follows the server's answer even when the player has logged out meanwhile.
+        afterAnswer: async (filed) => {
+          if (filed.kind === 'done') await book.drop(payment.transactionRef);
+        },
+        onAnswer: (filed) => {
+          if (filed.kind === 'done') {
+            showToast(t('deposit.submitted'));
+            navigateTo(navigation, 'Mainpage');
+          } else if (filed.kind === 'refused') {
+            showToast(t('common.wentWrongPlain'));
+          } else if (filed.kind === 'not-noted') {
+            showToast(t('journal.notNoted'));
+          }
+        },
+      },
+      { again },
+    );
 
   const payElsewhere = (route: 'PaymentScreen' | 'QRPaymentScreen') => {
     const checked = depositAmount(amount);
@@ -149,6 +161,7 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
           deposits={unfiled.entries}
           unsaved={unfiled.unsaved}
           onFileAgain={addpoints}
+          onForget={(ref) => void book.drop(ref)}
         />
         {loading ? (
           <ActivityIndicator

@@ -7,6 +7,7 @@ import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
@@ -20,18 +21,25 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const [number, setNumber] = useState(() => savedNumberFor(upidata, type));
   const saving = useSaveUpiAccount();
 
-  const Addupi = () => {
+  /** `again`: the look-up found nothing of the last save and the player asked to send anew. */
+  const Addupi = (again = false) => {
     const problem = upiNumberProblem(number);
     if (problem) {
       showAlert(problem);
       return;
     }
-    saving.send(number, type, (saved) => {
-      if (saved.kind === 'refused') showToast(refusalWords(saved.reason));
-      if (saved.kind !== 'done') return;
-      showToast(t('upi.added'));
-      navigateTo(navigation, 'Withdrawfunds');
-    });
+    saving.send(
+      number,
+      type,
+      (saved) => {
+        if (saved.kind === 'refused') showToast(refusalWords(saved.reason));
+        if (saved.kind === 'not-noted') showToast(t('journal.notNoted'));
+        if (saved.kind !== 'done') return;
+        showToast(t('upi.added'));
+        navigateTo(navigation, 'Withdrawfunds');
+      },
+      { again },
+    );
   };
 
   return (
@@ -49,7 +57,11 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
           value={number}
           onChangeText={(text) => setNumber(typedDigits(text))}
         />
-        <BusyButton title={t('common.submit')} busy={saving.pending} onPress={Addupi} />
+        {saving.entry ? (
+          <MoneyNote entry={saving.entry} onSendAgain={() => Addupi(true)} />
+        ) : (
+          <BusyButton title={t('common.submit')} busy={saving.pending} onPress={() => Addupi()} />
+        )}
       </View>
     </View>
   );

@@ -179,7 +179,7 @@ it.each([
   expect(screen.getByText('Submit Payment')).toBeOnTheScreen();
 });
 
-it('sends once while a request is out and gives the button back after a lost answer', async () => {
+it('sends once while a request is out and gives the button back once a lost answer is read', async () => {
   open('PaymentScreen');
   await screen.findByText('Demo Bank');
   let release: () => void = () => undefined;
@@ -188,6 +188,16 @@ it('sends once while a request is out and gives the button back after a lost ans
   await server.waitFor('/api/payment_request');
   expect(screen.queryByText('Submit Payment')).toBeNull();
   release();
+  // Nothing the server lists can tell of it: it is said as sent and not confirmed.
+  expect(
+    await screen.findByText(/^Payment request of 1500 points sent .*, not confirmed\./),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Submit Payment')).toBeNull();
+  fireEvent.press(screen.getByText('OK'));
+  // Dismissing it lets the same request go out again: the player reads that first.
+  expect(await screen.findByText(/sending it again may make it a second one/)).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('OK').at(-1)!);
+  server.reply('/api/payment_request', { json: { message: 'Try later' } });
   fireEvent.press(await screen.findByText('Submit Payment'));
   await server.waitFor('/api/payment_request', 2);
   expect(await screen.findByText('Submit Payment')).toBeOnTheScreen();

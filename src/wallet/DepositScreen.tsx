@@ -17,6 +17,7 @@ import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
 import { BottomControl } from '../components/BottomControl';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
@@ -179,6 +180,8 @@ function DepositScreen<Details>({
         navigateTo(navigation, 'Mainpage');
       } else if (filed.kind === 'refused') {
         showToast(t('common.wentWrong'));
+      } else if (filed.kind === 'not-noted') {
+        showToast(t('journal.notNoted'));
       }
     });
   };
@@ -229,11 +232,15 @@ function DepositScreen<Details>({
         </View>
         {submitting.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
         <BottomControl>
-          <BusyButton
-            title={t('deposit.submitPayment')}
-            busy={submitting.pending}
-            onPress={handleSubmitPayment}
-          />
+          {submitting.entry ? (
+            <MoneyNote entry={submitting.entry} />
+          ) : (
+            <BusyButton
+              title={t('deposit.submitPayment')}
+              busy={submitting.pending}
+              onPress={handleSubmitPayment}
+            />
+          )}
         </BottomControl>
       </ScrollView>
     </View>

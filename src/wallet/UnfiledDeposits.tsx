@@ -2,9 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { moneyKeys } from '../core/moneyRequests';
-import { useMoneyRequestOut } from '../core/loginRequests';
+import { moneyKeys } from '../core/moneyJournal';
+import { useMoneyRequestState } from '../core/loginRequests';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
+import { showAlert } from '../platform/messages';
 import { colors } from '../components/theme';
 import { isPaid, paidAtLabel, type PaidDeposit, type PendingDeposit } from './pendingDeposits';
 import { PaymentSupport } from './PaymentSupport';
@@ -13,7 +15,10 @@ interface UnfiledDepositsProps {
   deposits: readonly PendingDeposit[];
   /** References whose entry the phone could not store. */
   unsaved: ReadonlySet<string>;
-  onFileAgain: (deposit: PaidDeposit) => void;
+  /** Files the payment; `again` once the look-up of a lost filing found nothing of it. */
+  onFileAgain: (deposit: PaidDeposit, again?: boolean) => void;
+  /** Drops a payment whose result is not known, once the player has settled it with support. */
+  onForget: (transactionRef: string) => void;
 }
 
 /**
@@ -21,7 +26,12 @@ interface UnfiledDepositsProps {
  * filed (they can be filed again), and those whose payment app never reported back (the player
  * is pointed to support with the reference; the app does not file them).
  */
-export function UnfiledDeposits({ deposits, unsaved, onFileAgain }: UnfiledDepositsProps) {
+export function UnfiledDeposits({
+  deposits,
+  unsaved,
+  onFileAgain,
+  onForget,
+}: UnfiledDepositsProps) {
   const { t } = useTranslation();
   if (deposits.length === 0) return null;
   const paid = deposits.filter(isPaid);
@@ -36,7 +46,18 @@ export function UnfiledDeposits({ deposits, unsaved, onFileAgain }: UnfiledDepos
       ))}
       {unknown.length > 0 ? <Text style={styles.title}>{t('deposit.resultNotKnown')}</Text> : null}
       {unknown.map((deposit) => (
-        <DepositLine key={deposit.transactionRef} deposit={deposit} unsaved={unsaved} />
+        <DepositLine key={deposit.transactionRef} deposit={deposit} unsaved={unsaved}>
+          <BusyButton
+            title={t('deposit.forget')}
+            variant="secondary"
+            onPress={() =>
+              showAlert(t('deposit.forgetConfirm', { ref: deposit.transactionRef }), undefined, [
+                { text: t('common.cancel') },
+                { text: t('deposit.forget'), onPress: () => onForget(deposit.transactionRef) },
+              ])
+            }
+          />
+        </DepositLine>
       ))}
       {unknown.length > 0 ? <PaymentSupport /> : null}
     </View>
@@ -69,18 +90,30 @@ function DepositLine({
   );
 }
 
-/** "File Again", busy while this payment's filing is out anywhere in the app. */
+/**
+ * "File Again", busy while this payment's filing is out anywhere in the app; in its place, while
+ * a filing's answer was lost, what the server shows of it.
+ */
 function FileAgain({
   deposit,
   onFileAgain,
 }: {
   deposit: PaidDeposit;
-  onFileAgain: (deposit: PaidDeposit) => void;
+  onFileAgain: (deposit: PaidDeposit, again?: boolean) => void;
 }) {
   const { t } = useTranslation();
-  const out = useMoneyRequestOut(moneyKeys.depositFiling(deposit.transactionRef));
+  const filing = useMoneyRequestState(
+    moneyKeys.depositFiling(deposit.userId, deposit.transactionRef),
+  );
+  if (filing.entry) {
+    return <MoneyNote entry={filing.entry} onSendAgain={() => onFileAgain(deposit, true)} />;
+  }
   return (
-    <BusyButton title={t('deposit.fileAgain')} busy={out} onPress={() => onFileAgain(deposit)} />
+    <BusyButton
+      title={t('deposit.fileAgain')}
+      busy={filing.pending}
+      onPress={() => onFileAgain(deposit)}
+    />
   );
 }
 

@@ -161,8 +161,12 @@ const turnedDown: [string, ScriptedAnswer, string | null][] = [
     { json: { message: ['Insufficient balance'] } },
     'Something went wrong!',
   ],
-  ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }, null],
-  ['no answer', { drop: true }, null],
+];
+
+/** Answers that tell nothing: the request may have been taken. */
+const lost: [string, ScriptedAnswer][] = [
+  ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }],
+  ['no answer', { drop: true }],
 ];
 
 it.each(turnedDown)('on %s stays with the choice and the amount', async (_, answer, shown) => {
@@ -199,6 +203,28 @@ it.each([
   },
 );
 
+it.each(lost)(
+  'on %s stays with the choice and the amount, and says what is known',
+  async (_, answer) => {
+    open();
+    await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
+    await choose('(PhonePe) 9811111111');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '250000');
+    server.reply('/api/withdrawaluser', answer);
+    fireEvent.press(screen.getByText('SUBMIT REQUEST'));
+    await server.waitFor('/api/withdrawaluser');
+    // The statement could not be read: nothing is known yet, and nothing more is sent.
+    expect(
+      await screen.findByText('Not confirmed yet: check your statement in a minute'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('SUBMIT REQUEST')).toBeNull();
+    expect(messagesShown()).toEqual([]);
+    expect(stackNames().at(-1)).toBe('Withdrawfunds');
+    expect(screen.getByText('(PhonePe) 9811111111')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('250000');
+  },
+);
+
 it('shows a very long refusal cut short', async () => {
   open();
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
@@ -213,20 +239,26 @@ it('shows a very long refusal cut short', async () => {
   expect([...shown]).toHaveLength(300);
 });
 
-it('sends one request while one is out, and takes presses again after a lost answer', async () => {
+it('sends one request while one is out, and after a lost answer only on the word of the player once the statement shows nothing', async () => {
   open();
   await waitFor(() => expect(server.requestsTo('/api/upifetch')).toHaveLength(1));
   await choose('(PhonePe) 9811111111');
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1500');
   let release: () => void = () => undefined;
   server.reply('/api/withdrawaluser', { drop: true }, { hold: new Promise((r) => (release = r)) });
+  server.reply('/api/statement', { json: { data: [] } });
   const submit = screen.getByText('SUBMIT REQUEST');
   fireEvent.press(submit);
   fireEvent.press(submit);
   await server.waitFor('/api/withdrawaluser');
   expect(screen.queryByText('SUBMIT REQUEST')).toBeNull();
   release();
-  fireEvent.press(await screen.findByText('SUBMIT REQUEST'));
+  expect(
+    await screen.findByText('Your withdrawal request of 1500 points did not arrive.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('SUBMIT REQUEST')).toBeNull();
+  fireEvent.press(screen.getByText('Send again'));
+  fireEvent.press((await screen.findAllByText('Send again')).at(-1)!);
   await server.waitFor('/api/withdrawaluser', 2);
   expect(sent()).toHaveLength(2);
 });
@@ -321,6 +353,29 @@ describe('Addupi', () => {
     expect(messagesShown()).toEqual(shown ? [`toast: ${shown}`] : []);
     expect(stackNames().at(-1)).toBe('Addupi');
     expect(screen.getByPlaceholderText('Open Digit').props.value).toBe('9700000001');
+  });
+
+  it.each(lost)('on %s stays with the typed number and says what is known', async (_, answer) => {
+    renderStack(
+      [
+        ...base,
+        { name: 'Withdrawfunds' },
+        { name: 'Addupi', params: { type: 'PhonePe', upidata: accounts } },
+      ],
+      { services: servicesFor(server), state: loggedIn },
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Open Digit'), '9700000001');
+    server.reply('/api/addupi', answer);
+    fireEvent.press(screen.getByText('Submit'));
+    await server.waitFor('/api/addupi');
+    expect(
+      await screen.findByText('Not confirmed yet: check your saved accounts in a minute'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(messagesShown()).toEqual([]);
+    expect(stackNames().at(-1)).toBe('Addupi');
+    expect(screen.getByPlaceholderText('Open Digit').props.value).toBe('9700000001');
+    expect(server.requestsTo('/api/addupi')).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
+import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
@@ -43,7 +44,8 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
   useWalletStatus(setWallet, 'every-focus');
 
-  const withdraw = () => {
+  /** `again`: the look-up found nothing of the last request and the player asked to send anew. */
+  const withdraw = (again = false) => {
     if (sending.pending) return;
     const problem = withdrawalProblem(selected, amount);
     if (problem) {
@@ -52,12 +54,18 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
     }
     // No problem means an account is chosen.
     const account = selected!;
-    sending.send(account, withdrawalAmount(amount), (filed) => {
-      if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
-      if (filed.kind !== 'done') return;
-      showToast(t('withdraw.submitted'));
-      navigateTo(navigation, 'Mainpage');
-    });
+    sending.send(
+      account,
+      withdrawalAmount(amount),
+      (filed) => {
+        if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
+        if (filed.kind === 'not-noted') showToast(t('journal.notNoted'));
+        if (filed.kind !== 'done') return;
+        showToast(t('withdraw.submitted'));
+        navigateTo(navigation, 'Mainpage');
+      },
+      { again },
+    );
   };
 
   return (
@@ -122,6 +130,9 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
           </View>
         ) : null}
         {sending.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
+        {sending.entry ? (
+          <MoneyNote entry={sending.entry} onSendAgain={() => withdraw(true)} />
+        ) : null}
         <View style={styles.amountRow}>
           <DigitInput
             style={styles.input}
@@ -133,12 +144,14 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             digitsOnly
             onChangeText={setAmount}
           />
-          <BusyButton
-            title={t('withdraw.submit')}
-            busy={sending.pending}
-            onPress={withdraw}
-            style={styles.submit}
-          />
+          {sending.entry ? null : (
+            <BusyButton
+              title={t('withdraw.submit')}
+              busy={sending.pending}
+              onPress={() => withdraw()}
+              style={styles.submit}
+            />
+          )}
         </View>
       </ScrollView>
     </View>

@@ -4,9 +4,7 @@ export function sentDate(day: Date): string {
 }
 
 /** The day as the date fields show it: 5-7-2023. */
-export function shownDate(day: Date): string {
-  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
-}
+export { shownDate } from '../components/moments';
 
 /** Whether the range ends on a calendar day before the one it starts on. */
 export function isReversedRange(start: Date, end: Date): boolean {

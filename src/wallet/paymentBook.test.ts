@@ -52,4 +52,67 @@ describe('the payment book', () => {
     expect(JSON.parse(entries.get('pendingDeposits')!)).toEqual([paid('one'), paid('two')]);
     expect(book.view().unsaved).toEqual(new Set());
   });
+
+  it('shows a refused write of a paid entry as not saved while the started entry is being written', async () => {
+    const { storage, finishNext } = heldStorage();
+    const book = paymentBookOf(
+      createPersistedValues({
+        ...storage,
+        // The second write (the paid entry) is refused; the first is held by the test.
+        setItem: (key, value) =>
+          value.includes('txnId') ? Promise.reject(new Error('full')) : storage.setItem(key, value),
+      }),
+    );
+    const ref = paid('one').transactionRef;
+    const started = book.keep({ userId: 7, points: '500', transactionRef: ref, startedAt: 1 });
+    const paidOne = book.keep(paid('one'));
+    expect(await finishNext()).toBe('get pendingDeposits');
+    await finishNext();
+    await expect(started).resolves.toBe(true);
+    await finishNext();
+    await expect(paidOne).resolves.toBe(false);
+    expect(book.view().entries).toEqual([paid('one')]);
+    expect(book.view().unsaved).toEqual(new Set([ref]));
+  });
+
+  it('keeps what it shows when the stored list cannot be read again', async () => {
+    const { storage, entries, finishNext } = heldStorage();
+    entries.set('pendingDeposits', JSON.stringify([paid('one')]));
+    let readable = true;
+    const book = paymentBookOf(
+      createPersistedValues({
+        ...storage,
+        getItem: (key) => (readable ? storage.getItem(key) : Promise.reject(new Error('locked'))),
+      }),
+    );
+    const first = book.load();
+    await finishNext();
+    await first;
+    expect(book.view().entries).toEqual([paid('one')]);
+    readable = false;
+    await book.load();
+    expect(book.view().entries).toEqual([paid('one')]);
+  });
+
+  it('still shows an unsaved payment when the screen is opened again and the list read back', async () => {
+    const { storage, finishNext } = heldStorage();
+    let full = true;
+    const book = paymentBookOf(
+      createPersistedValues({
+        ...storage,
+        setItem: (key, value) =>
+          full ? Promise.reject(new Error('disk full')) : storage.setItem(key, value),
+      }),
+    );
+    const kept = book.keep(paid('one'));
+    await finishNext();
+    await expect(kept).resolves.toBe(false);
+    full = false;
+    // A new opening of the add-points screen reads the stored list, which lacks the payment.
+    const reread = book.load();
+    await finishNext();
+    await reread;
+    expect(book.view().entries).toEqual([paid('one')]);
+    expect(book.view().unsaved).toEqual(new Set([paid('one').transactionRef]));
+  });
 });

@@ -1,5 +1,5 @@
 import { field, isRecord } from '../api/answers';
-import { shownDate } from './bidDates';
+import { shownMoment } from '../components/moments';
 import { isWholeAmount } from './deposit';
 import type { DepositAmount } from '../api/wallet';
 import { TRANSACTION_REF_PREFIX } from './transactionRef';
@@ -91,14 +91,6 @@ export function withoutPendingDeposit(
 /** Whether the entry was paid by the player with this `users_id` (compared as sent). */
 export function isOwnedBy(entry: PendingDeposit, userId: unknown): boolean {
   return JSON.stringify(entry.userId) === JSON.stringify(userId);
-}
-
-function shownMoment(at: number): string {
-  const moment = new Date(at);
-  const time = [moment.getHours(), moment.getMinutes()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join(':');
-  return `${shownDate(moment)} ${time}`;
 }
 
 /** "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05", in the phone's time zone. */

@@ -249,6 +249,10 @@ describe('withdrawalProblem', () => {
     [account, '1e4', NOT_WHOLE_POINTS],
     [account, ' 1000', NOT_WHOLE_POINTS],
     [account, '１０００', NOT_WHOLE_POINTS],
+    // Beyond what a number holds exactly, an amount would not go out as the player typed it.
+    [account, '9007199254740991', null],
+    [account, '12345678901234567', NOT_WHOLE_POINTS],
+    [account, '99999999999999999999', NOT_WHOLE_POINTS],
   ])('%j with %j -> %s', (selected, amount, problem) => {
     expect(withdrawalProblem(selected, amount)).toBe(problem);
   });

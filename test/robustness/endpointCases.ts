@@ -82,6 +82,11 @@ export interface EndpointCase {
   trigger?: () => Promise<void> | void;
   /** The screen's main button, back after the answer. */
   button?: string;
+  /**
+   * A request that moves money: after an answer that tells nothing it is not sent again, and
+   * what the server shows of it is said (in the place of the button that would send it).
+   */
+  movesMoney?: boolean;
   /** What the protocol's success outcome looks like, once every answer is in. */
   succeeded: (store: { getState: () => AppState }) => Promise<void>;
   /** The screen under test, where the trigger opens it from the last entry of the stack. */
@@ -221,10 +226,15 @@ export function describeHostileAnswers(
       if (!successful) {
         expect([ownRoute(entry), ...(entry.stays ?? [])]).toContain(currentRouteName());
       }
-      if (entry.button && currentRouteName() === ownRoute(entry)) {
+      const lost = entry.movesMoney && kind.tellsNothing;
+      if (lost) {
+        expect(server.requestsTo(entry.path)).toHaveLength(1);
+        expect(screen.getAllByTestId('money-note').length).toBeGreaterThan(0);
+      }
+      if (entry.button && currentRouteName() === ownRoute(entry) && !lost) {
         expect(screen.getByText(entry.button)).toBeOnTheScreen();
       }
-      if (currentRouteName() === ownRoute(entry)) await entry.stillWorks?.(servers);
+      if (currentRouteName() === ownRoute(entry) && !lost) await entry.stillWorks?.(servers);
     }
     expect(screen.queryByLabelText('Please wait')).toBeNull();
   };

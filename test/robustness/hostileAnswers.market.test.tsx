@@ -158,6 +158,7 @@ const cases: EndpointCase[] = [
   ).map(([name, type]): EndpointCase => ({
     name,
     path: `/api/${name}`,
+    movesMoney: true,
     success: betTakenAnswer,
     stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams(type) }],
     state: loggedIn,

@@ -95,6 +95,7 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'addpointpayment',
+    movesMoney: true,
     path: '/api/addpointpayment',
     success: addpointpaymentFiled,
     stack: [...drawerStack, { name: 'Addpoints' }],
@@ -135,6 +136,7 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'payment_request',
+    movesMoney: true,
     path: '/api/payment_request',
     success: paymentRequestSent,
     stack: [
@@ -162,6 +164,7 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'withdrawaluser',
+    movesMoney: true,
     path: '/api/withdrawaluser',
     success: withdrawaluserFiled,
     stack: [...drawerStack, { name: 'Withdrawfunds' }],
@@ -173,6 +176,7 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'addupi',
+    movesMoney: true,
     path: '/api/addupi',
     success: addupiSaved,
     stack: [...drawerStack, { name: 'Withdrawfunds' }],

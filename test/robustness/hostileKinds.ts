@@ -8,6 +8,8 @@ export interface HostileKind {
   isSuccess: boolean | ((success: Record<string, unknown>) => boolean);
   /** The screen must act on it exactly as on a status 200 success. */
   mustSucceed?: boolean;
+  /** No answer the app can read: a money request may have been taken all the same. */
+  tellsNothing?: boolean;
 }
 
 export const LONG_LIST = 5000;
@@ -59,16 +61,18 @@ function lengthened(value: Record<string, unknown>): Record<string, unknown> {
 }
 
 export const hostileKinds: HostileKind[] = [
-  { name: 'no answer', answer: () => ({ drop: true }), isSuccess: false },
+  { name: 'no answer', answer: () => ({ drop: true }), isSuccess: false, tellsNothing: true },
   {
     name: 'an HTML page with status 200',
     answer: () => ({ text: '<html><body>Service Unavailable</body></html>', status: 200 }),
     isSuccess: false,
+    tellsNothing: true,
   },
   {
     name: 'an empty body',
     answer: () => ({ text: '', contentType: 'application/json' }),
     isSuccess: false,
+    tellsNothing: true,
   },
   {
     name: 'status 500 with the success body',

@@ -238,12 +238,13 @@ describe('a placement whose answer cannot be read', () => {
     server.reply('/api/addbit', answer);
     openConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    // The bid history cannot be read here: the player is told to look, and nothing is resent.
     expect(
-      await screen.findByText(
-        'No answer from the server. Check Bid History before you place it again.',
-      ),
+      await screen.findByText('Not confirmed yet: check Bid History in a minute'),
     ).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Confirmbet');
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByText('Check again')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/addbit')).toHaveLength(1);
   });
 });

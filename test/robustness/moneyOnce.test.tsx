@@ -89,8 +89,8 @@ const moneyCases: [name: string, MoneyCase][] = [
       stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Matka') }],
       prepare: () => server.idle(),
       button: 'Confirm',
-      // Any decoded answer leaves for the board; only a lost one lets the bet be sent again.
-      retryable: { drop: true },
+      // A refusal stays with the list; a lost answer is looked up before anything more is sent.
+      retryable: { json: { data: 'Market closed' } },
     },
   ],
   [
@@ -100,7 +100,7 @@ const moneyCases: [name: string, MoneyCase][] = [
       stack: [...drawerStack, { name: 'Confirmbet', params: confirmbetParams('Starline') }],
       prepare: () => server.idle(),
       button: 'Confirm',
-      retryable: { drop: true },
+      retryable: { json: { data: 'Market closed' } },
     },
   ],
   [

@@ -6,16 +6,23 @@ import {
   fetchResultChart,
   placeBets,
   placeStarlineBets,
+  betFieldsOf,
+  betMarketName,
   type BetMarketRecord,
   type BetRow,
   type ChartDay,
   type MarketRecord,
   type Session,
 } from '../../api/market';
-import { field } from '../../api/answers';
-import type { SubmitOutcome } from '../../api/submitOutcome';
-import { useLoginLoad, useMoneyRequest, type RequestContext } from '../loginRequests';
-import { moneyKeys } from '../moneyRequests';
+import { asShown, field } from '../../api/answers';
+import { usePlayer } from '../login';
+import {
+  useLoginLoad,
+  useMoneyRequestState,
+  useMoneySend,
+  type RequestContext,
+} from '../loginRequests';
+import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
 import type { LoadWhen } from '../screenRequests';
 
 /** The day's markets (`marketCatgeory`). */
@@ -40,22 +47,49 @@ export type Placement =
     }
   | { kind: 'starline'; game: BetMarketRecord; sum: number; rows: readonly BetRow[] };
 
-function placementKey(placement: Placement): string {
+function placementKey(playerId: unknown, placement: Placement): string {
   const market = field(placement.game, 'id');
   const session = placement.kind === 'market' ? placement.session : 'starline';
-  return moneyKeys.placement(market, session, placement.rows);
+  return moneyKeys.placement(playerId, market, session, placement.rows);
+}
+
+/** What the journal keeps of a placement, for its look-up and its words. */
+function placementMove(placement: Placement): MoneyMove {
+  if (placement.kind === 'starline') {
+    return {
+      kind: 'starline-placement',
+      market: betMarketName(placement.game, 'Starline'),
+      total: placement.sum,
+      rows: placement.rows.length,
+    };
+  }
+  return {
+    kind: 'placement',
+    market: betMarketName(placement.game, 'Matka'),
+    session: placement.session,
+    rows: placement.rows.map(betFieldsOf).map((row) => ({
+      digit: asShown(row.digit),
+      points: asShown(row.points),
+    })),
+  };
 }
 
 /**
- * The placement of one list, owned by the app: while it is out, every confirmation of the same
- * list shows it pending and sends nothing.
+ * The placement of one list by the logged-in player, owned by the app: while it is out or its
+ * outcome unsettled, every confirmation of the same list shows it and sends nothing.
  */
 export function usePlaceBets(placement: Placement) {
+  const playerId = usePlayer()?.id;
   // The key holds the whole list: worked out once per list, not on every drawing.
-  const key = useMemo(() => placementKey(placement), [placement]);
-  const { pending, run } = useMoneyRequest(key);
-  const place = (onAnswer: (outcome: SubmitOutcome) => void | Promise<void>) =>
-    run(
+  const key = useMemo(() => placementKey(playerId, placement), [playerId, placement]);
+  const request = useMoneyRequestState(key);
+  const send = useMoneySend();
+  const place = (
+    onAnswer: (outcome: MoneyOutcome) => void | Promise<void>,
+    options?: { again?: boolean },
+  ) =>
+    send(
+      { key, playerId, move: placementMove(placement) },
       ({ api, user }) =>
         placement.kind === 'market'
           ? placeBets(
@@ -67,7 +101,8 @@ export function usePlaceBets(placement: Placement) {
               placement.rows,
             )
           : placeStarlineBets(api, user, placement.game, placement.sum, placement.rows),
-      onAnswer,
+      { onAnswer },
+      options,
     );
-  return { pending, place };
+  return { ...request, place };
 }

@@ -20,16 +20,18 @@ import {
   type UpiAppName,
 } from '../../api/wallet';
 import type { SubmitOutcome } from '../../api/submitOutcome';
+import { asShown } from '../../api/answers';
+import { usePlayer } from '../login';
 import {
   useLoginLoad,
-  useMoneyRequest,
-  useMoneyRequests,
+  useMoneyRequestState,
+  useMoneySend,
   type RequestContext,
 } from '../loginRequests';
-import { moneyKeys } from '../moneyRequests';
+import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
 import type { LoadWhen } from '../screenRequests';
 
-type OnOutcome = (outcome: SubmitOutcome) => void | Promise<void>;
+type OnOutcome = (outcome: MoneyOutcome) => void | Promise<void>;
 
 export function useRechargeAmounts(apply: (value: { value: DepositAmount[] | null }) => void) {
   return useLoginLoad(
@@ -47,24 +49,54 @@ export function useMerchantAddress(apply: (value: { value: string | null }) => v
   );
 }
 
+type Handlers = {
+  afterAnswer?: (outcome: MoneyOutcome) => void | Promise<void>;
+  onAnswer: OnOutcome;
+};
+type SendOptions = { again?: boolean };
+
 /**
- * The filing of paid UPI payments, each known by its reference: a payment whose filing is out
- * is not filed again meanwhile, from this screen or any other.
+ * The filing of one paid UPI payment, known by its reference: a payment whose filing is out or
+ * unsettled is not filed again meanwhile, from this screen or any other.
  */
 export function useFileDeposit() {
-  const run = useMoneyRequests();
+  const send = useMoneySend();
   return useCallback(
     (
       payment: { transactionRef: string; userId?: unknown; points: DepositAmount },
-      onOutcome: OnOutcome,
+      handlers: Handlers,
+      options?: SendOptions,
     ) =>
-      run(
-        moneyKeys.depositFiling(payment.transactionRef),
+      send(
+        {
+          key: moneyKeys.depositFiling(payment.userId, payment.transactionRef),
+          playerId: payment.userId,
+          move: {
+            kind: 'deposit-filing',
+            transactionRef: payment.transactionRef,
+            points: asShown(payment.points),
+          },
+        },
         ({ api }) => fileUpiDeposit(api, payment),
-        onOutcome,
+        handlers,
+        options,
       ),
-    [run],
+    [send],
   );
+}
+
+/** The money request of the logged-in player under the key `keyFor` gives for their id. */
+function usePlayerMoneyRequest(keyFor: (playerId: unknown) => string) {
+  const playerId = usePlayer()?.id;
+  const state = useMoneyRequestState(keyFor(playerId));
+  const send = useMoneySend();
+  const sendMove = (
+    move: MoneyMove,
+    request: (context: RequestContext) => Promise<SubmitOutcome>,
+    onAnswer: OnOutcome,
+    options?: SendOptions,
+  ) => send({ key: state.key, playerId, move }, request, { onAnswer }, options);
+  return { ...state, sendMove };
 }
 
 export function useBankDetails(apply: (details: BankDetails) => void) {
@@ -77,10 +109,15 @@ export function useQrDetails(apply: (details: QrDetails) => void) {
 
 /** A bank or QR deposit with its proof. */
 export function useDepositRequest() {
-  const { pending, run } = useMoneyRequest(moneyKeys.depositRequest());
-  const send = (proof: PaymentProof, onOutcome: OnOutcome) =>
-    run(({ api, user }) => sendPaymentRequest(api, user, proof), onOutcome);
-  return { pending, send };
+  const { sendMove, ...state } = usePlayerMoneyRequest(moneyKeys.depositRequest);
+  const send = (proof: PaymentProof, onOutcome: OnOutcome, options?: SendOptions) =>
+    sendMove(
+      { kind: 'deposit-request', points: asShown(proof.points) },
+      ({ api, user }) => sendPaymentRequest(api, user, proof),
+      onOutcome,
+      options,
+    );
+  return { ...state, send };
 }
 
 export function useUpiAccounts(apply: (accounts: UpiAccount[]) => void, when: LoadWhen) {
@@ -94,17 +131,27 @@ export function useUpiAccounts(apply: (accounts: UpiAccount[]) => void, when: Lo
 }
 
 export function useWithdrawal() {
-  const { pending, run } = useMoneyRequest(moneyKeys.withdrawal());
-  const send = (account: UpiAccount, amount: string, onOutcome: OnOutcome) =>
-    run(({ api, user }) => requestWithdrawal(api, user, account, amount), onOutcome);
-  return { pending, send };
+  const { sendMove, ...state } = usePlayerMoneyRequest(moneyKeys.withdrawal);
+  const send = (account: UpiAccount, amount: string, onOutcome: OnOutcome, options?: SendOptions) =>
+    sendMove(
+      { kind: 'withdrawal', amount },
+      ({ api, user }) => requestWithdrawal(api, user, account, amount),
+      onOutcome,
+      options,
+    );
+  return { ...state, send };
 }
 
 export function useSaveUpiAccount() {
-  const { pending, run } = useMoneyRequest(moneyKeys.upiAccount());
-  const send = (upinumber: string, app: UpiAppName, onOutcome: OnOutcome) =>
-    run(({ api, user }) => saveUpiAccount(api, user, upinumber, app), onOutcome);
-  return { pending, send };
+  const { sendMove, ...state } = usePlayerMoneyRequest(moneyKeys.upiAccount);
+  const send = (upinumber: string, app: UpiAppName, onOutcome: OnOutcome, options?: SendOptions) =>
+    sendMove(
+      { kind: 'upi-account', app, upinumber },
+      ({ api, user }) => saveUpiAccount(api, user, upinumber, app),
+      onOutcome,
+      options,
+    );
+  return { ...state, send };
 }
 
 /** The player's bids, in the range when one is given. */

@@ -254,7 +254,6 @@ export const en = {
     insufficientFunds: 'Insufficient Funds!',
     placed: 'Bet Added Successfully!',
     stillPlacing: 'Still sending your bets…',
-    unknown: 'No answer from the server. Check Bid History before you place it again.',
   },
   chart: {
     heading: 'Matka {{market}} Result',
@@ -315,6 +314,9 @@ export const en = {
     points: '{{points}} points',
     ref: 'Ref {{ref}}',
     upiTxn: 'UPI txn {{id}}',
+    forget: 'Remove',
+    forgetConfirm:
+      'Remove the payment {{ref}} from this list? Do this once support has settled it.',
     fileAgain: 'File Again',
     paidAt: 'Paid {{moment}}',
     startedAt: 'Started {{moment}}',
@@ -435,5 +437,33 @@ export const en = {
   wallet: {
     balance: 'Wallet balance: {{points}}',
     upiFor: 'The mobile number of your {{app}} account',
+  },
+  journal: {
+    boardTitle: 'Money requests without an answer',
+    checking: 'No answer came: checking what the server shows…',
+    placed_one: 'Your bets were placed: {{count}} row on {{market}} {{session}}, {{points}} points',
+    placed_other:
+      'Your bets were placed: {{count}} rows on {{market}} {{session}}, {{points}} points',
+    starlinePlaced_one: 'Your bets were placed: {{count}} row on {{market}}, {{points}} points',
+    starlinePlaced_other: 'Your bets were placed: {{count}} rows on {{market}}, {{points}} points',
+    betsAbsent: 'Your bets did not arrive',
+    betsUnknown: 'Not confirmed yet: check Bid History in a minute',
+    withdrawalFound: 'Your withdrawal request of {{points}} points shows in your statement.',
+    withdrawalAbsent: 'Your withdrawal request of {{points}} points did not arrive.',
+    filingFound: 'Your payment of {{points}} points was filed: it shows in your statement.',
+    filingAbsent: 'The filing of your payment of {{points}} points did not arrive.',
+    statementUnknown: 'Not confirmed yet: check your statement in a minute',
+    upiFound: 'Your {{app}} number {{number}} is saved.',
+    upiAbsent: 'Your {{app}} number {{number}} did not arrive.',
+    upiUnknown: 'Not confirmed yet: check your saved accounts in a minute',
+    requestUnconfirmed:
+      'Payment request of {{points}} points sent {{moment}}, not confirmed. It shows in your statement once it is credited.',
+    balance: 'Balance now: {{points}} points',
+    checkAgain: 'Check again',
+    dismiss: 'OK',
+    sendAgain: 'Send again',
+    sendAgainWarning:
+      'The server shows nothing of it yet, but it may still arrive: sending it again may make it a second one.',
+    notNoted: 'This phone could not write the request down, so it was not sent. Please try again.',
   },
 } as const;
