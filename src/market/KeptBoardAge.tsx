@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: 14,
     color: colors.text,
     backgroundColor: colors.surface,
   },
