@@ -118,8 +118,6 @@ export interface KeptBoard {
   keepMarkets(markets: readonly Market[]): void;
   keepWallet(wallet: WalletStatus): void;
   keepBanners(images: readonly string[]): void;
-  /** Resolves once everything asked of the storage so far is done. */
-  flushed(): Promise<void>;
 }
 
 const playerKeyOf = (scope: LoginScope) =>
@@ -195,7 +193,6 @@ export function createKeptBoard(
       ),
     keepWallet: (wallet) => keep('wallet', wallet),
     keepBanners: (images) => keep('banners', [...images]),
-    flushed: stored.flushed,
   };
 }
 
