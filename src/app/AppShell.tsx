@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { keepFcmTokenStored } from '../account/fcmToken';
 import { favouritesOf } from '../market/favourites';
+import { keptBoardOf } from '../market/keptBoard';
 import { AlertHost } from '../components/AlertHost';
 import { AppBanners } from '../components/AppBanners';
 import { AppLockScreen } from '../components/AppLockScreen';
@@ -55,6 +56,8 @@ export function AppShell({
   // Following the login from the start, so that a logout cancels the reminders set on the phone
   // even when the board was never shown.
   useEffect(() => void favouritesOf(services, logins), [services, logins]);
+  // Likewise the kept board, so that a logout removes it even when the board was never shown.
+  useEffect(() => void keptBoardOf(services, logins), [services, logins]);
   // A push token the service replaces while the app runs is kept for the next login to send.
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
   // Read behind the splash, which shows no text.

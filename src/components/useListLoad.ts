@@ -6,18 +6,25 @@ import type { ListStatus } from './ListNote';
 
 /**
  * A list loaded like `useLoginLoad`, which also knows whether its load failed. A failed load keeps
- * the rows shown; `retry` asks again and counts as loading until the answer.
+ * the rows shown; `retry` asks again and counts as loading until the answer. `answered` tells
+ * whether any load of this showing has brought rows; `onRows` hears each answer that does.
  */
 export function useListLoad<Row>(
   load: (context: RequestContext) => Promise<Row[] | null>,
   when: LoadWhen,
+  onRows?: (rows: Row[]) => void,
 ) {
   const [rows, setRows] = useState<Row[]>([]);
+  const [answered, setAnswered] = useState(false);
   const [status, setStatus] = useState<ListStatus>('loading');
   const reload = useLoginLoad(
     async (context) => ({ rows: await load(context) }),
     (answer) => {
-      if (answer.rows) setRows(answer.rows);
+      if (answer.rows) {
+        setRows(answer.rows);
+        setAnswered(true);
+        onRows?.(answer.rows);
+      }
       setStatus(answer.rows ? 'ready' : 'failed');
     },
     when,
@@ -26,5 +33,5 @@ export function useListLoad<Row>(
     setStatus('loading');
     return reload();
   }, [reload]);
-  return { rows, status, reload, retry };
+  return { rows, answered, status, reload, retry };
 }

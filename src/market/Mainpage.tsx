@@ -8,7 +8,7 @@ import type { WalletStatus } from '../api/shared';
 import { loadMarkets, useBannerImages } from '../core/data/market';
 import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
-import { useServices } from '../core/services';
+import { useOffline, useServices } from '../core/services';
 import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
@@ -30,6 +30,8 @@ import { favouritesFirst, weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
 import { useFavouriteMarkets, useRemindersFor } from './favourites';
+import { KeptBoardAge } from './KeptBoardAge';
+import { shownBoard, useKeptBoard } from './keptBoard';
 import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
 import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
@@ -43,24 +45,51 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const drawerStatus = useDrawerStatus();
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
   const [contact, setContact] = useState<SupportContacts>('loading');
-  const [bannerImages, setBannerImages] = useState<string[]>([]);
+  const [bannerImages, setBannerImages] = useState<string[] | null>(null);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));
+
+  // The last answers kept on the phone stand in for the board's own until those come; each
+  // answer is kept in turn.
+  const { answers: kept, keeper } = useKeptBoard();
+  const offline = useOffline();
 
   // The markets, the balance and the banners come again each time the board is shown; the
   // status check and the contacts once, when it is first shown.
   const {
     rows: markets,
+    answered: marketsAnswered,
     status: marketsStatus,
     reload: getmarket,
     retry: retryMarkets,
-  } = useListLoad(loadMarkets, 'every-focus');
-  const getpoints = useWalletStatus(setWallet, 'every-focus');
-  useBannerImages(setBannerImages, 'every-focus');
+  } = useListLoad(loadMarkets, 'every-focus', keeper.keepMarkets);
+  const getpoints = useWalletStatus((status) => {
+    setWallet(status);
+    keeper.keepWallet(status);
+  }, 'every-focus');
+  useBannerImages((images) => {
+    setBannerImages(images);
+    keeper.keepBanners(images);
+  }, 'every-focus');
   useReloadWhenCountdownsRunOut(markets, getmarket);
   useRemindersFor(markets, marketsStatus);
+  const board = useMemo(
+    () =>
+      shownBoard(
+        { markets: marketsAnswered ? markets : null, wallet, banners: bannerImages },
+        kept,
+      ),
+    [marketsAnswered, markets, wallet, bannerImages, kept],
+  );
+  // A market is played only from the server's answers of this showing, over a network.
+  const playable = board.keptSince === null && !offline;
+  // What every row reads beside its market: the list draws its rows again when it changes.
+  const rowInputs = useMemo(() => ({ weekday, playable }), [weekday, playable]);
   const favourites = useFavouriteMarkets();
-  const shownMarkets = useMemo(() => favouritesFirst(markets, favourites), [markets, favourites]);
+  const shownMarkets = useMemo(
+    () => favouritesFirst(board.markets, favourites),
+    [board.markets, favourites],
+  );
   useContactInfo(setContact, 'first-show');
   // A revoked account is logged out; the stack follows to the landing screen.
   useAccountRevokedCheck(() => dispatch(actions.logout()));
@@ -112,11 +141,11 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   );
 
   const bannerAddresses = useMemo(
-    () => bannerImages.map((image) => settings.imageBaseUrl + image),
-    [bannerImages, settings.imageBaseUrl],
+    () => board.banners.map((image) => settings.imageBaseUrl + image),
+    [board.banners, settings.imageBaseUrl],
   );
 
-  const canPlay = wallet?.canPlay ?? false;
+  const canPlay = board.wallet?.canPlay ?? false;
 
   // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
   const head = (
@@ -139,10 +168,11 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       <StatusBarColor color={colors.background} />
       <Topnavbar
         navigation={navigation}
-        points={wallet?.points ?? null}
+        points={board.wallet?.points ?? null}
         loading={wallet === null}
         refresh={refresh}
       />
+      {board.keptSince === null ? null : <KeptBoardAge since={board.keptSince} />}
       <FlatList
         style={styles.list}
         contentContainerStyle={readableColumn}
@@ -155,7 +185,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         removeClippedSubviews
-        extraData={weekday}
+        extraData={rowInputs}
         ListEmptyComponent={
           <ListNote
             status={marketsStatus}
@@ -169,6 +199,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
             market={item}
             weekday={weekday}
             canPlay={canPlay}
+            playable={playable}
             onPlay={onPlay}
             onChart={onChart}
           />

@@ -18,6 +18,8 @@ interface MarketRowProps {
   weekday: WeekdayName;
   /** Whether the play button is shown at all (the player may play). */
   canPlay: boolean;
+  /** Whether the play button can be pressed: not while the board is a kept one or offline. */
+  playable: boolean;
   onPlay: (market: Market, open: boolean) => void;
   onChart: (market: Market) => void;
 }
@@ -27,6 +29,7 @@ export const MarketRow = memo(function MarketRow({
   market,
   weekday,
   canPlay,
+  playable,
   onPlay,
   onChart,
 }: MarketRowProps) {
@@ -34,6 +37,9 @@ export const MarketRow = memo(function MarketRow({
   const open = isMarketOpen(market, weekday);
   const title = marketTitle(market);
   const { opentime, closetime } = market;
+  const playLabel = playable
+    ? t('board.playMarket', { market: title })
+    : t('board.playUnavailable', { market: title });
   return (
     <View style={styles.cell}>
       <View style={[styles.row, { borderColor: open ? colors.open : colors.closed }]}>
@@ -66,13 +72,20 @@ export const MarketRow = memo(function MarketRow({
         {canPlay ? (
           <Pressable
             onPress={() => onPlay(market, open)}
+            disabled={!playable}
             accessibilityRole="button"
-            accessibilityLabel={t('board.playMarket', { market: title })}
-            aria-label={t('board.playMarket', { market: title })}
+            accessibilityLabel={playLabel}
+            aria-label={playLabel}
+            accessibilityState={{ disabled: !playable }}
+            aria-disabled={!playable}
           >
             <Image
               source={require('../assets/images/play.png')}
-              style={[styles.picture, !open && styles.closedPlay]}
+              style={[
+                styles.picture,
+                !open && styles.closedPlay,
+                !playable && styles.unavailablePlay,
+              ]}
             />
           </Pressable>
         ) : (
@@ -97,6 +110,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE },
   closedPlay: { tintColor: colors.closed },
+  unavailablePlay: { opacity: 0.35 },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   name: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
   result: { color: colors.background, fontSize: 18, fontWeight: 'bold', marginVertical: 2 },

@@ -196,6 +196,9 @@ export const en = {
     telegram: 'Telegram',
     noMarkets: 'No markets right now',
     loadingMarkets: 'Loading markets',
+    keptSince: 'Last updated {{time}}',
+    keptSinceDay: 'Last updated {{day}} {{time}}',
+    playUnavailable: 'Play {{market}}, not available until the board is up to date',
   },
   contacts: {
     loading: 'Contact details are still loading, please wait',

@@ -195,6 +195,9 @@ export const hi: Catalogue = {
     telegram: 'टेलीग्राम',
     noMarkets: 'अभी कोई बाज़ार नहीं है',
     loadingMarkets: 'बाज़ार लोड हो रहे हैं',
+    keptSince: 'अंतिम अपडेट {{time}}',
+    keptSinceDay: 'अंतिम अपडेट {{day}} {{time}}',
+    playUnavailable: '{{market}} खेलें, बोर्ड अपडेट होने तक उपलब्ध नहीं',
   },
   contacts: {
     loading: 'संपर्क जानकारी अभी लोड हो रही है, कृपया प्रतीक्षा करें',

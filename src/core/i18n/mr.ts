@@ -196,6 +196,9 @@ export const mr: Catalogue = {
     telegram: 'टेलिग्राम',
     noMarkets: 'सध्या एकही बाजार नाही',
     loadingMarkets: 'बाजार लोड होत आहेत',
+    keptSince: 'शेवटचे अपडेट {{time}}',
+    keptSinceDay: 'शेवटचे अपडेट {{day}} {{time}}',
+    playUnavailable: '{{market}} खेळा, बोर्ड अपडेट होईपर्यंत उपलब्ध नाही',
   },
   contacts: {
     loading: 'संपर्क माहिती अजून लोड होत आहे, कृपया थांबा',
