@@ -1,23 +1,9 @@
 import { userIdOf } from '../api/account';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { listenForStoredChanges, storageIsShared } from '../platform/storedChanges';
-import type { Codec, PersistedValue } from './persistedValue';
-import { decodeState, initialState, type AppState } from './state';
+import type { PersistedValue } from './persistedValue';
+import type { AppState } from './state';
 import { actions, type AppStore } from './store';
-
-export const STATE_KEY = 'state';
-
-export const stateCodec: Codec<AppState> = { decode: decodeState };
-
-/** The persisted state, or the initial one when there is none or it cannot be read. */
-export async function restoreState(): Promise<AppState> {
-  try {
-    const text = await keyValueStorage.getItem(STATE_KEY);
-    return text === null ? initialState : decodeState(JSON.parse(text));
-  } catch {
-    return initialState;
-  }
-}
+import { STATE_KEY } from './storedState';
 
 /** Who a state is logged in as: the login, not the copied bets. */
 function loginOf(state: AppState): string {
