@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
@@ -28,7 +29,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { weekdayName } from './board';
 import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
-import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
+import { MarketRow } from './MarketRow';
 import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
@@ -67,21 +68,6 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   }, [getmarket, getpoints, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // The rows sit below the list's head, whose height is known once it is laid out.
-  const [headHeight, setHeadHeight] = useState(0);
-  const onHeadLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: MARKET_ROW_HEIGHT,
-      offset: headHeight + MARKET_ROW_HEIGHT * index,
-      index,
-    }),
-    [headHeight],
-  );
-
   useBackButton(function backAction() {
     if (drawerStatus === 'open') {
       navigation.closeDrawer();
@@ -115,7 +101,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
   const head = (
-    <View onLayout={onHeadLayout}>
+    <View style={readableColumn}>
       <BannerCarousel images={bannerAddresses} />
       <ContactButtons contact={contact} onAddCash={() => navigateTo(navigation, 'Addpoints')} />
       <Pressable
@@ -132,18 +118,14 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
     <View style={styles.screen}>
       <StatusBarColor color={colors.background} />
       <Topnavbar navigation={navigation} points={wallet?.points ?? null} refresh={refresh} />
-      <FlatList
+      {/* Row cells are reused as the list scrolls: every row in view is drawn, whatever the
+          speed, and again when the board comes back to the front. */}
+      <FlashList
         style={styles.list}
-        contentContainerStyle={readableColumn}
         ListHeaderComponent={head}
         refreshControl={pullToRefresh}
         data={markets}
         keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        windowSize={2}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        removeClippedSubviews
         extraData={weekday}
         ListEmptyComponent={
           <ListNote

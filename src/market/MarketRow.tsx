@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
+import { readableColumn } from '../components/readableWidth';
 import { colors } from '../components/theme';
 import type { Market } from '../api/market';
 import { isMarketOpen, type WeekdayName } from './board';
 
-/** Every row has this height, so the list can place rows without measuring them. */
-export const MARKET_ROW_HEIGHT = 168;
+/** Every row has this height, so that a reused cell never changes the rows' places. */
+const MARKET_ROW_HEIGHT = 168;
 
 const PICTURE = 48;
 
@@ -88,7 +89,7 @@ export const MarketRow = memo(function MarketRow({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: MARKET_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
+  cell: { ...readableColumn, height: MARKET_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
   row: {
     flex: 1,
     flexDirection: 'row',
