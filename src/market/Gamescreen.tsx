@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
@@ -127,14 +128,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         cells={[t('bet.headDigit'), t('bet.headPoints'), t('bet.headGameType'), '']}
         style={styles.header}
       />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOfRow}
-        getItemLayout={layoutOfRow}
-        windowSize={11}
-        renderItem={renderRow}
-      />
+      {/* Row cells are reused: a fling through thousands of bets draws every row it passes. */}
+      <FlashList style={styles.list} data={rows} keyExtractor={keyOfRow} renderItem={renderRow} />
       <View style={styles.totalBar}>
         <Text style={styles.totalText}>{t('bet.total')}</Text>
         <Text style={styles.totalText} testID="bet-total">
@@ -154,11 +149,6 @@ function listOf(rows: BetRow[]) {
 }
 
 const keyOfRow = (_row: BetRow, index: number) => String(index);
-const layoutOfRow = (_rows: ArrayLike<BetRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** One bet of the list; drawn again only when its own row or position changes. */
 const BetListRow = memo(function BetListRow({
