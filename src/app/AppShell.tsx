@@ -26,6 +26,7 @@ import { useStackFollowsLogin } from '../navigation/session';
 import { GestureRoot } from './GestureRoot';
 import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
+import { createSplashCover, SplashCoverView } from './SplashCover';
 
 // Everything behind the splash: the store library, the navigator, the screens and their
 // libraries. Start-up loads this module only once its splash is on the screen.
@@ -57,6 +58,10 @@ export function AppShell({
   useEffect(() => void services.language.start(), [services]);
   // Drawn again when the player changes language, so that the browser tab's title follows.
   useTranslation();
+  // A logged-in start draws the board beneath the splash's logo. A start without the splash in
+  // front (a screen opened from its web address) has no splash to lift it: it goes once the
+  // navigator is ready.
+  const [cover] = useState(() => createSplashCover(store.getState().isLoggedIn));
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
@@ -70,14 +75,17 @@ export function AppShell({
             <LoginsProvider logins={logins}>
               <LogoShownAtContext.Provider value={logoShownAt}>
                 <StatusBarHost color={colors.statusBar}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    initialState={initialNavigationState}
-                    linking={linking}
-                    documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
-                  >
-                    <Mainnavigation />
-                  </NavigationContainer>
+                  <SplashCoverView cover={cover}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      initialState={initialNavigationState}
+                      linking={linking}
+                      onReady={cover.liftUnlessHeld}
+                      documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
+                    >
+                      <Mainnavigation />
+                    </NavigationContainer>
+                  </SplashCoverView>
                   <AppBanners />
                   <ToastHost />
                   <AlertHost />
