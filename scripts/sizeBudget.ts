@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { preloadShellChunk } from './preloadShell';
 import budget from './sizeBudget.json';
 
 const ROOT = resolve(__dirname, '..');
@@ -76,6 +77,7 @@ function main(): number {
   const outDir = mkdtempSync(join(tmpdir(), 'size-budget-'));
   try {
     exportWeb(outDir);
+    preloadShellChunk(outDir);
     const found = measure(outDir);
     const faults: string[] = [];
     for (const { what, source } of KEPT_OFF_THE_START_PATH) {
