@@ -49,19 +49,21 @@ export function AppShell({
 }: AppShellProps) {
   // The screens' back handlers come before the navigator's own going back one screen.
   useEffect(() => listenForBackPresses(), []);
+  // A logged-in start draws the board beneath the splash's logo (see SplashCover).
+  const [cover] = useState(() =>
+    createSplashCover(store.getState().isLoggedIn, { languageFetched: Platform.OS === 'web' }),
+  );
   // Made before any screen is drawn, so that every request can name the login it goes out under.
   const [logins] = useState(() => createLogins(store));
   useStackFollowsLogin(logins);
   // A push token the service replaces while the app runs is kept for the next login to send.
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
-  // Read behind the splash, which shows no text.
-  useEffect(() => void services.language.start(), [services]);
+  // Read behind the splash, which shows no text; the board beneath it is uncovered in it.
+  useEffect(() => {
+    void services.language.start().finally(cover.languageReady);
+  }, [services, cover]);
   // Drawn again when the player changes language, so that the browser tab's title follows.
   useTranslation();
-  // A logged-in start draws the board beneath the splash's logo. A start without the splash in
-  // front (a screen opened from its web address) has no splash to lift it: it goes once the
-  // navigator is ready.
-  const [cover] = useState(() => createSplashCover(store.getState().isLoggedIn));
   // In a browser every screen has an address, and the browser's back and forward move the stack.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => store.getState().isLoggedIn) : undefined),
@@ -80,7 +82,7 @@ export function AppShell({
                       ref={navigationRef}
                       initialState={initialNavigationState}
                       linking={linking}
-                      onReady={cover.liftUnlessHeld}
+                      onReady={cover.navigatorReady}
                       documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
                     >
                       <Mainnavigation />

@@ -7,38 +7,51 @@ import { SplashLogo } from './SplashLogo';
 
 /**
  * The splash's logo over the whole navigator, for a start that lands on the board: the board is
- * drawn beneath it while the splash runs, so that the splash's end only uncovers it.
+ * drawn beneath it while the splash runs, so that the splash's end only uncovers it. It is lifted
+ * once the splash has ended (where no splash is shown, once the navigator is ready) and the
+ * player's language is ready, so that the board's first frame is in that language. Without a
+ * splash the language is waited for only where its texts may have to be fetched first (the web).
  */
 export interface SplashCover {
   isCovered(): boolean;
-  /** Called by a splash shown at the start: it lifts the cover when its time is up. */
+  /** Called by a splash shown at the start, which then says when it has ended. */
   holdUntilSplashEnds(): boolean;
-  /** Takes the cover away, for good, unless a splash holds it. */
-  liftUnlessHeld(): void;
-  /** Takes the cover away, for good. */
-  lift(): void;
+  splashEnded(): void;
+  navigatorReady(): void;
+  languageReady(): void;
   subscribe(listener: () => void): () => void;
 }
 
-export function createSplashCover(covered: boolean): SplashCover {
+type Wait = 'navigator' | 'splash' | 'language';
+
+export function createSplashCover(
+  covered: boolean,
+  { languageFetched }: { languageFetched: boolean },
+): SplashCover {
   let up = covered;
-  let held = false;
+  const waits = new Set<Wait>(languageFetched ? ['navigator', 'language'] : ['navigator']);
+  const finished = new Set<Wait>();
   const listeners = new Set<() => void>();
-  const lift = () => {
-    if (!up) return;
+  const done = (wait: Wait) => {
+    finished.add(wait);
+    waits.delete(wait);
+    if (!up || waits.size > 0) return;
     up = false;
     listeners.forEach((listener) => listener());
   };
   return {
     isCovered: () => up,
     holdUntilSplashEnds() {
-      held = up;
-      return held;
+      if (up) {
+        waits.add('splash');
+        // The language may be ready before the splash is first drawn.
+        if (!finished.has('language')) waits.add('language');
+      }
+      return up;
     },
-    liftUnlessHeld() {
-      if (!held) lift();
-    },
-    lift,
+    splashEnded: () => done('splash'),
+    navigatorReady: () => done('navigator'),
+    languageReady: () => done('language'),
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -48,7 +61,9 @@ export function createSplashCover(covered: boolean): SplashCover {
   };
 }
 
-const SplashCoverContext = createContext<SplashCover>(createSplashCover(false));
+const SplashCoverContext = createContext<SplashCover>(
+  createSplashCover(false, { languageFetched: false }),
+);
 
 export function useSplashCover(): SplashCover {
   return useContext(SplashCoverContext);

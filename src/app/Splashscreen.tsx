@@ -23,7 +23,7 @@ export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
   // The status bar strip sits above this screen; the logo stays where the launch splash had it.
   const { top } = useSafeAreaInsets();
   // A start that lands on the board opens it at once beneath the logo's cover; the three seconds
-  // then only lift the cover.
+  // then only end the splash, which lifts the cover.
   const cover = useSplashCover();
   const [beneathCover] = useState(() => navigation.isFocused() && cover.holdUntilSplashEnds());
 
@@ -32,7 +32,7 @@ export function Splashscreen({ navigation }: ScreenProps<'Splashscreen'>) {
     // One timer per splash; it is never cancelled. Its three seconds run from the moment the
     // logo first appeared, before the app behind it had loaded.
     scheduler.after(remainingSinceLogo(SPLASH_DELAY_MS, logoShownAt, performance.now()), () => {
-      if (beneathCover) cover.lift();
+      if (beneathCover) cover.splashEnded();
       else if (loggedInAtStart) navigateTo(navigation, 'Drawernavigation');
       else navigateTo(navigation, 'Home');
     });
