@@ -3,7 +3,8 @@
  * afresh (a few seconds, with a Metro cache of its own), then
  * - the page and the scripts it names (what loads before the splash), gzipped as a server sends
  *   each file, and the shell chunk behind the splash are held to the budget in sizeBudget.json;
- * - the start-up scripts' sources must hold no store, no Redux and no API feature module.
+ * - the start-up scripts' sources must hold no store, no Redux and no API feature module;
+ * - the web icon font must be the subset of the glyphs the app draws.
  * A size is the same on every machine. A change that grows the start path fails here until the
  * budget is raised on purpose, with the reason in the commit.
  *   npx tsx scripts/sizeBudget.ts [--keep-export]
@@ -15,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { preloadShellChunk } from './preloadShell';
+import { iconSubsetIsCurrent } from './subsetIcons';
 import budget from './sizeBudget.json';
 
 const ROOT = resolve(__dirname, '..');
@@ -73,7 +75,13 @@ function measure(dir: string) {
   };
 }
 
-function main(): number {
+async function main(): Promise<number> {
+  if (!(await iconSubsetIsCurrent())) {
+    console.error(
+      "size budget: the web icon font is not the glyph list's subset: run npx tsx scripts/subsetIcons.ts",
+    );
+    return 1;
+  }
   const outDir = mkdtempSync(join(tmpdir(), 'size-budget-'));
   try {
     exportWeb(outDir);
@@ -100,4 +108,4 @@ function main(): number {
   }
 }
 
-process.exit(main());
+void main().then((code) => process.exit(code));
