@@ -536,7 +536,7 @@ export async function benchBetlist() {
       scrollFpsAt4x: 50,
       idleScriptOverListAloneMsPerS: 1,
       flingFpsAt4x: 55,
-      flingLongestBlankMsAt4x: 100,
+      flingLongestBlankMsAt4x: 0,
     },
   };
 }

@@ -47,6 +47,33 @@ function save(fresh: Figures) {
   return table;
 }
 
+/** Reads a figure by its dotted path in the results, or undefined. */
+function figure(results: Figures, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (value, key) =>
+        value !== null && typeof value === 'object' ? (value as Figures)[key] : undefined,
+      results,
+    );
+}
+
+/** The figures the work is held to, each beside its target, from the results as they stand. */
+function targetLines(results: Figures): string[] {
+  const at = (path: string) => {
+    const value = figure(results, path);
+    return value === undefined ? 'not measured' : JSON.stringify(value);
+  };
+  return [
+    `first market row after the splash, slow 3G, 4x: ${at('startup.4x.appSlow3g.boardAfterSplashMs')} ms (runs ${at('startup.4x.appSlow3g.boardAfterSplashSpreadMs')}; baseline ${at('startup.4x.baselineSlow3g.boardAfterSplashMs')}); target <= 50 ms`,
+    `start-up bytes / blank app: ${at('bundles.ratios.startupGzipToBlank')} (${at('bundles.app.startupGzipKb')} KB gzip); target <= 1.1`,
+    `longest task after the splash, 4x: ${at('startup.4x.app.longestTaskAfterSplashMs')} ms (runs ${at('startup.4x.app.longestTaskAfterSplashSpreadMs')}); slow 3G ${at('startup.4x.appSlow3g.longestTaskAfterSplashMs')} ms; target <= 50 ms`,
+    `fling to row 3,000 and back, 4x: ${at('betlist.4x.app3000.flingFps')} fps, blank frames ${at('betlist.4x.app3000.flingBlankFrameShare')}, longest blank ${at('betlist.4x.app3000.flingLongestBlankMs')} ms; target >= 55 fps, no blank frame`,
+    `web gzip, scripts + index.html / ${at('bundles.baseline.ref')}: ${at('bundles.ratios.webGzipToBaseline')} (${at('bundles.app.gzipKb')} KB against ${at('bundles.baseline.gzipKb')}); target <= 0.55`,
+    `Android bytecode / bare navigator: ${at('bundles.ratios.androidBytecode')}; target <= 1.15`,
+  ];
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   save({ machine: { runs: RUNS, date: new Date().toISOString(), node: process.version } });
@@ -56,6 +83,9 @@ async function main() {
   if (wanted('board')) save({ board: await benchBoard() });
   if (wanted('betlist')) save({ betlist: await benchBetlist() });
   console.log(save({}).join('\n'));
+  const resultsPath = resolve(ROOT, 'bench', 'results.json');
+  const results = JSON.parse(readFileSync(resultsPath, 'utf8')) as Figures;
+  console.log(['', 'Targets:', ...targetLines(results).map((line) => `- ${line}`)].join('\n'));
 }
 
 main().catch((error: unknown) => {
