@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { colors } from '../components/theme';
-import { launchLogoAddress } from '../platform/launchSplash';
+import { appLogoSource } from '../components/appLogo';
 
 interface SplashLogoProps {
   /**
@@ -21,11 +21,10 @@ interface SplashLogoProps {
  * and place as the platform's launch splash, so that one gives way to the other unseen.
  */
 export function SplashLogo({ onDrawn, note, bottomInset = 0 }: SplashLogoProps) {
-  const launchLogo = launchLogoAddress();
   return (
     <View style={[styles.screen, { paddingBottom: bottomInset }]}>
       <Image
-        source={launchLogo ? { uri: launchLogo } : require('../assets/images/helloo.png')}
+        source={appLogoSource()}
         style={styles.logo}
         accessibilityLabel={appConfig.name}
         resizeMode="contain"

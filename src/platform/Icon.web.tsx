@@ -11,7 +11,7 @@ export type { IconName } from './iconGlyphs';
 const FONT_URL: string = require('../assets/fonts/ionicons-used.ttf');
 
 const fontRule = document.createElement('style');
-fontRule.textContent = `@font-face{font-family:${JSON.stringify(ICON_FONT)};src:url(${JSON.stringify(FONT_URL)});font-display:auto}`;
+fontRule.textContent = `@font-face{font-family:${JSON.stringify(ICON_FONT)};src:url(${JSON.stringify(FONT_URL)});font-display:fallback}`;
 document.head.appendChild(fontRule);
 
 const GLYPH_FONT = { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
