@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { hide } from 'expo-splash-screen';
 
-import { loggedInUser, renderAppFromStart, splashDrawn, stackNames } from '../../test/render';
+import { BackHandler } from 'react-native';
+
+import {
+  loggedInUser,
+  pressHardwareBack,
+  renderAppFromStart,
+  splashDrawn,
+  stackNames,
+} from '../../test/render';
 import {
   contactNumberAnswer,
   imagetableAnswer,
@@ -112,6 +120,7 @@ describe('a start that lands on the board', () => {
   });
 
   it('draws the board beneath the logo, holds its clock and banners there, and only uncovers it after three seconds', async () => {
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.useFakeTimers();
     const services = servicesFor(server);
     const marketLoads = jest.spyOn(services.api, 'load');
@@ -131,9 +140,17 @@ describe('a start that lands on the board', () => {
     ).toBeOnTheScreen();
     expect(runningClockTimers()).toBe(0);
 
+    // Back on the splash closes the app, as on the splash alone: the board beneath does not ask.
+    pressHardwareBack();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hold on!')).toBeNull();
+
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText('Pomerel')).toBeNull();
     expect(screen.getByLabelText('Play FALCON')).toBeOnTheScreen();
+    pressHardwareBack();
+    expect(screen.getByText('Hold on!')).toBeOnTheScreen();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
     expect(runningClockTimers()).toBe(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('Banner 2 of 2')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useServices } from '../core/services';
 import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
+import { ScreensCoveredContext } from '../navigation/screensCovered';
 import { useBackButton } from '../navigation/useBackButton';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
@@ -68,6 +69,8 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   }, [getmarket, getpoints, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
+  // Beneath the splash's logo the splash's rule holds: back closes the app (see SplashCover).
+  const covered = useContext(ScreensCoveredContext);
   useBackButton(function backAction() {
     if (drawerStatus === 'open') {
       navigation.closeDrawer();
@@ -78,7 +81,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       { text: t('common.yes'), onPress: exitApp },
     ]);
     return true;
-  });
+  }, !covered);
 
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
