@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreensCoveredContext } from '../navigation/screensCovered';
-import { useBackButton } from '../navigation/useBackButton';
-import { exitApp } from '../platform/backButton';
 import { SplashLogo } from './SplashLogo';
 
 /**
@@ -74,11 +72,6 @@ export function useSplashCover(): SplashCover {
 /** Draws the cover while it is up; what lies beneath counts as not shown (no clock, no carousel). */
 export function SplashCoverView({ cover, children }: { cover: SplashCover; children: ReactNode }) {
   const covered = useSyncExternalStore(cover.subscribe, cover.isCovered);
-  // While the splash shows, back does what it does on the splash alone: it closes the app.
-  useBackButton(() => {
-    exitApp();
-    return true;
-  }, covered);
   // The logo stays where the splash screen has it, under the status bar strip.
   const { top } = useSafeAreaInsets();
   return (

@@ -69,9 +69,13 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   }, [getmarket, getpoints, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // Beneath the splash's logo the splash's rule holds: back closes the app (see SplashCover).
   const covered = useContext(ScreensCoveredContext);
   useBackButton(function backAction() {
+    // Beneath the splash's logo the splash's rule holds: back closes the app.
+    if (covered) {
+      exitApp();
+      return true;
+    }
     if (drawerStatus === 'open') {
       navigation.closeDrawer();
       return true;
@@ -81,7 +85,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       { text: t('common.yes'), onPress: exitApp },
     ]);
     return true;
-  }, !covered);
+  });
 
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
