@@ -204,8 +204,10 @@ async function main() {
  * same SVG as the logo picture, inlined in public/index.html.
  */
 function writeLaunchLogo(svg: string) {
-  const compact = svg.replace(/>\s+</g, '><').trim();
-  const address = `data:image/svg+xml,${encodeURIComponent(compact)}`;
+  // Single quotes inside the page's double-quoted attribute, and only the characters a data
+  // address must not hold raw escaped: the page stays small.
+  const compact = svg.replace(/>\s+</g, '><').replace(/"/g, "'").trim();
+  const address = `data:image/svg+xml,${compact.replace(/[#%<>\n]/g, encodeURIComponent)}`;
   const page = join(__dirname, '..', 'public', 'index.html');
   const html = readFileSync(page, 'utf8');
   const logo = /(<img id="launch-splash-logo"[^>]*\ssrc=")[^"]*(")/;
