@@ -76,16 +76,34 @@ const ADD_PROBE = `
   }, { capture: true, once: true });
 `;
 
+/**
+ * The drawn row lowest in the list: the list's last row once it is scrolled to its end. (A list
+ * that recycles its cells keeps them in any order in the page.)
+ */
+const LOWEST_ROW = `() => {
+  let lowest = null;
+  let lowestBottom = -Infinity;
+  for (const row of document.querySelectorAll('[data-testid="bet-row"]')) {
+    const box = row.getBoundingClientRect();
+    if (box.height > 0 && box.bottom > lowestBottom) {
+      lowest = row;
+      lowestBottom = box.bottom;
+    }
+  }
+  return lowest;
+}`;
+
 /** The same, but the frame that counts is the first one holding a new last row of the list. */
 const ADD_AT_END_PROBE = ADD_PROBE.replace(
   'probe.changed = true;',
-  `const rows = document.querySelectorAll('[data-testid="bet-row"]');
-   if (rows[rows.length - 1] !== lastRow) probe.changed = true;`,
+  `const last = lowestRow();
+   if (last !== lastRow || last.textContent !== lastText) probe.changed = true;`,
 ).replace(
   'window.__add = probe;',
   `window.__add = probe;
-   const shown = document.querySelectorAll('[data-testid="bet-row"]');
-   const lastRow = shown[shown.length - 1];`,
+   const lowestRow = ${LOWEST_ROW};
+   const lastRow = lowestRow();
+   const lastText = lastRow && lastRow.textContent;`,
 );
 
 /**
@@ -179,9 +197,8 @@ async function scrollListToEnd(page: Page): Promise<void> {
     if (list) list.scrollTop = list.scrollHeight;
   });
   await page.waitForFunction(
-    () => {
-      const rows = document.querySelectorAll('[data-testid="bet-row"]');
-      const last = rows[rows.length - 1];
+    (lowestRow) => {
+      const last = (new Function(`return (${lowestRow})()`) as () => Element | null)();
       let list = last?.parentElement ?? null;
       while (
         list &&
@@ -192,13 +209,15 @@ async function scrollListToEnd(page: Page): Promise<void> {
       if (!last) return false;
       // A list shorter than its box has nothing to scroll.
       if (!list) return true;
+      // A list that learns its rows' heights as it draws them may have grown meanwhile.
+      list.scrollTop = list.scrollHeight;
       const bottom = list.getBoundingClientRect().bottom;
       return (
         list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
         Math.abs(last.getBoundingClientRect().bottom - bottom) < 2
       );
     },
-    null,
+    LOWEST_ROW,
     { timeout: 60_000, polling: 100 },
   );
 }
@@ -517,7 +536,7 @@ export async function benchBetlist() {
       scrollFpsAt4x: 50,
       idleScriptOverListAloneMsPerS: 1,
       flingFpsAt4x: 55,
-      flingLongestBlankMsAt4x: 100,
+      flingLongestBlankMsAt4x: 0,
     },
   };
 }

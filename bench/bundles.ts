@@ -110,6 +110,6 @@ export function benchBundles() {
       baselineStartupGzipToBlank: ratio(baseline.startupGzipKb, blank.gzipKb),
       androidBytecode: ratio(appBytecode, navigatorBytecode),
     },
-    targets: { webGzipToBaseline: 0.65, startupGzipToBlank: 1.1, androidBytecode: 1.15 },
+    targets: { webGzipToBaseline: 0.55, startupGzipToBlank: 1.1, androidBytecode: 1.15 },
   };
 }

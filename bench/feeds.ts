@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { preloadShellChunk } from '../scripts/preloadShell';
 import { BENCH_PORT, exportApp, OUT, ROOT } from './lib';
 
 const exported = new Set<string>();
@@ -69,6 +70,8 @@ export function freshExport(name: string, platform: 'web' | 'android'): string {
   } else {
     const project = name === 'app' ? ROOT : resolve(ROOT, 'bench', 'apps', name);
     withOwnMetroCache(() => exportApp(project, platform, outDir));
+    // As `npm run build:web` leaves it: the page names the shell chunk.
+    if (name === 'app' && platform === 'web') preloadShellChunk(outDir);
   }
   if (platform === 'web') exported.add(name);
   return outDir;

@@ -56,7 +56,9 @@ function logoOnlyPage(): string {
 
 /**
  * Records, in page time, when the board's top bar (its menu button) and the first market row
- * were put in the page, and the first frame after that row: the first market row painted.
+ * were put in the page, and the first frame after that row was in the page with no logo over
+ * it (a board drawn beneath the splash's logo is not yet shown): the first market row painted
+ * in front.
  */
 const ROW_PAINT_PROBE = (text: string) => `
   window.__rowPaintedAt = null;
@@ -73,12 +75,22 @@ const ROW_PAINT_PROBE = (text: string) => `
         if (window.__rowAddedAt === null && node.textContent && node.textContent.includes(wanted)) {
           window.__rowAddedAt = performance.now();
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => { window.__rowPaintedAt = performance.now(); }, 0));
           return;
         }
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  const logoUp = () => [...document.querySelectorAll('#launch-splash, #root [aria-label="Pomerel"]')].some(
+    (element) => element.getBoundingClientRect().width > 0 && getComputedStyle(element).visibility !== 'hidden',
+  );
+  const look = () => {
+    if (window.__rowAddedAt !== null && !logoUp()) {
+      setTimeout(() => { window.__rowPaintedAt = performance.now(); }, 0);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 `;
 
 /** A slow 3G link: 1.6 Mbps down, 750 kbps up, 150 ms round trip, and no cache. */
@@ -161,6 +173,8 @@ interface AppRun {
   scriptsInAfterLogoMs: number;
   longTasks: number;
   longestTaskMs: number;
+  /** The longest task that ran after the splash's three seconds, up to the first row in front. */
+  longestTaskAfterSplashMs: number;
   /** The task that put the board's top bar in the page (0: under 50 ms). */
   boardMountTaskMs: number;
   /** The task that put the first market row in the page (0: under 50 ms). */
@@ -206,12 +220,17 @@ async function runApp(
         boardAt: probes.__rowPaintedAt,
         scriptsInAt: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
         longest: Math.max(0, ...tasks.map(([, duration]) => duration)),
+        tasks,
         boardMountTaskMs: taskAt(probes.__boardAddedAt),
         rowsTaskMs: taskAt(probes.__rowAddedAt),
       };
     });
     const logoPaintMs = await firstPaint(page);
     const { longTasks } = await frameFigures(page, 0, figures.boardAt);
+    const splashEnd = logoPaintMs + SPLASH_MS;
+    const afterSplash = figures.tasks.filter(
+      ([start, duration]) => start + duration > splashEnd && start <= figures.boardAt,
+    );
     return {
       logoPaintMs,
       restoreOnceMs: figures.restoreOnceMs,
@@ -222,6 +241,7 @@ async function runApp(
       scriptsInAfterLogoMs: figures.scriptsInAt - logoPaintMs,
       longTasks,
       longestTaskMs: figures.longest,
+      longestTaskAfterSplashMs: Math.max(0, ...afterSplash.map(([, duration]) => duration)),
       boardMountTaskMs: figures.boardMountTaskMs,
       rowsTaskMs: figures.rowsTaskMs,
     };
@@ -278,6 +298,8 @@ function appFigures(runs: AppRun[]) {
     longTasks: pick('longTasks'),
     longestTaskMs: pick('longestTaskMs'),
     longestTaskSpreadMs: spreadOf('longestTaskMs'),
+    longestTaskAfterSplashMs: pick('longestTaskAfterSplashMs'),
+    longestTaskAfterSplashSpreadMs: spreadOf('longestTaskAfterSplashMs'),
     boardMountTaskMs: pick('boardMountTaskMs'),
     boardMountTaskSpreadMs: spreadOf('boardMountTaskMs'),
     rowsTaskMs: pick('rowsTaskMs'),
@@ -383,7 +405,8 @@ export async function benchStartup() {
       logoToLogoOnlyPage: 1.1,
       longestTaskToBaselineAt4x: 0.5,
       boardMountToBaselineAt4x: 0.5,
-      slow3gBoardAfterSplashMs: 500,
+      slow3gBoardAfterSplashMs: 50,
+      longestTaskAfterSplashMsAt4x: 50,
       restoreToParse: 2,
     },
   };

@@ -9,6 +9,8 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { preloadShellChunk } from '../scripts/preloadShell';
+
 const ROOT = resolve(__dirname, '..');
 const WEB_DIR = resolve(ROOT, 'dist-e2e');
 
@@ -50,6 +52,7 @@ function exportForPort(port: number): void {
 async function main(): Promise<void> {
   const port = await freePort();
   exportForPort(port);
+  preloadShellChunk(WEB_DIR);
   const files = process.argv.slice(2);
   const tests = files.length
     ? files

@@ -79,6 +79,30 @@ test('the page draws the logo before any script has run, where the app then draw
   }
 });
 
+test("the app's splash shows the page's own logo again, and the page fetches the shell at once", async () => {
+  const { page, url } = app();
+  // Logged in, so that the splash gives way to the board (the account screens show the logo).
+  await logInAsDemoPlayer(page);
+  const fetched: string[] = [];
+  const onRequest = (request: { url(): string }) => fetched.push(new URL(request.url()).pathname);
+  page.on('request', onRequest);
+  try {
+    await page.goto(url);
+    await button(page, 'Open menu').waitFor({ timeout: 20_000 });
+  } finally {
+    page.off('request', onRequest);
+  }
+  assert.deepEqual(
+    fetched.filter((path) => path.includes('helloo')),
+    [],
+    'no logo picture fetched',
+  );
+  const entry = fetched.findIndex((path) => /\/index-[^/]+\.js$/.test(path));
+  const shell = fetched.findIndex((path) => /\/AppShell-[^/]+\.js$/.test(path));
+  assert.ok(entry >= 0 && shell >= 0, `both scripts fetched: ${fetched.join(', ')}`);
+  assert.ok(shell < entry, 'the shell is asked for before the start-up script has even run');
+});
+
 test('the part of the app behind the splash is fetched again when it fails to load', async () => {
   const { page } = app();
   let requests = 0;

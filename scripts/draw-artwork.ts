@@ -3,7 +3,7 @@
  *   npx tsx scripts/draw-artwork.ts
  * The PNGs are committed; run this only to change them.
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
@@ -19,9 +19,11 @@ const logoDots = (
   fill: string,
 ) => `<g fill="${fill}"><circle cx="77" cy="77" r="6"/><circle cx="115" cy="115" r="5"/>
         <circle cx="131" cy="131" r="5"/><circle cx="115" cy="131" r="5"/><circle cx="131" cy="115" r="5"/></g>`;
+// The letter and the star as outlines, so that the logo looks the same wherever it is drawn,
+// whatever fonts a browser has.
 const logoLetters = (fill: string) => `
-      <text x="123" y="90" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="${fill}" text-anchor="middle">P</text>
-      <text x="77" y="134" font-family="DejaVu Sans" font-weight="bold" font-size="24" fill="${fill}" text-anchor="middle">✦</text>`;
+      <path fill="${fill}" fill-rule="evenodd" d="M111 61h13.5a10.5 10.5 0 0 1 0 21h-5v8H111zM119.5 67.5v8h4a4 4 0 0 0 0-8z"/>
+      <path fill="${fill}" d="M77 117q1.2 6.8 8 8q-6.8 1.2-8 8q-1.2-6.8-8-8q6.8-1.2 8-8z"/>`;
 
 const logoDisc = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="#FFD54A"/><stop offset="1" stop-color="#E09A00"/></linearGradient></defs>
@@ -194,6 +196,23 @@ async function main() {
     await render(join(bannerDir, `${name}.png`), width, height, html);
   }
   await browser.close();
+  writeLaunchLogo(appImages.helloo!.svg);
+}
+
+/**
+ * The logo of the page's launch splash, which the app's own splash on the web shows again: the
+ * same SVG as the logo picture, inlined in public/index.html.
+ */
+function writeLaunchLogo(svg: string) {
+  // Single quotes inside the page's double-quoted attribute, and only the characters a data
+  // address must not hold raw escaped: the page stays small.
+  const compact = svg.replace(/>\s+</g, '><').replace(/"/g, "'").trim();
+  const address = `data:image/svg+xml,${compact.replace(/[#%<>\n]/g, encodeURIComponent)}`;
+  const page = join(__dirname, '..', 'public', 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const logo = /(<img id="launch-splash-logo"[^>]*\ssrc=")[^"]*(")/;
+  if (!logo.test(html)) throw new Error('public/index.html has no launch logo to replace');
+  writeFileSync(page, html.replace(logo, `$1${address}$2`));
 }
 
 void main();

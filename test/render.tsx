@@ -4,7 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { App } from '../src/app/App';
 import { AppShell } from '../src/app/AppShell';
-import { persistStore, STATE_KEY, stateCodec } from '../src/core/persistence';
+import { persistStore } from '../src/core/persistence';
+import { STATE_KEY, stateCodec } from '../src/core/storedState';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
 import { routeFitsLogin } from '../src/navigation/audience';

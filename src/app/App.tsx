@@ -8,7 +8,7 @@ import {
   releaseLaunchSplash,
 } from '../platform/launchSplash';
 import { markMoment } from '../platform/performanceMark';
-import { restoreState } from '../core/persistence';
+import { restoreState } from '../core/storedState';
 import type { Services } from '../core/services';
 import { settingsResult } from '../core/settings';
 import type { AppState } from '../core/state';

@@ -16,7 +16,8 @@ import { colors } from '../components/theme';
 import { ToastHost } from '../components/ToastHost';
 import { listenForBackPresses } from '../platform/backButton';
 import { createLogins, LoginsProvider } from '../core/login';
-import { persistStore, STATE_KEY, stateCodec } from '../core/persistence';
+import { persistStore } from '../core/persistence';
+import { STATE_KEY, stateCodec } from '../core/storedState';
 import { createServices, ServicesProvider, type Services } from '../core/services';
 import type { Settings } from '../core/settings';
 import type { AppState } from '../core/state';
@@ -28,6 +29,7 @@ import { useStackFollowsLogin } from '../navigation/session';
 import { GestureRoot } from './GestureRoot';
 import { Mainnavigation } from './Mainnavigation';
 import { LogoShownAtContext } from './splashClock';
+import { createSplashCover, SplashCoverView } from './SplashCover';
 
 // Everything behind the splash: the store library, the navigator, the screens and their
 // libraries. Start-up loads this module only once its splash is on the screen.
@@ -50,6 +52,10 @@ export function AppShell({
 }: AppShellProps) {
   // The screens' back handlers come before the navigator's own going back one screen.
   useEffect(() => listenForBackPresses(), []);
+  // A logged-in start draws the board beneath the splash's logo (see SplashCover).
+  const [cover] = useState(() =>
+    createSplashCover(store.getState().isLoggedIn, { languageFetched: Platform.OS === 'web' }),
+  );
   // Made before any screen is drawn, so that every request can name the login it goes out under.
   const [logins] = useState(() => createLogins(store));
   useStackFollowsLogin(logins);
@@ -60,8 +66,10 @@ export function AppShell({
   useEffect(() => void keptBoardOf(services, logins), [services, logins]);
   // A push token the service replaces while the app runs is kept for the next login to send.
   useEffect(() => keepFcmTokenStored(services.syncStorage), [services]);
-  // Read behind the splash, which shows no text.
-  useEffect(() => void services.language.start(), [services]);
+  // Read behind the splash, which shows no text; the board beneath it is uncovered in it.
+  useEffect(() => {
+    void services.language.start().finally(cover.languageReady);
+  }, [services, cover]);
   // Drawn again when the player changes language, so that the browser tab's title follows.
   useTranslation();
   // In a browser every screen has an address, and the browser's back and forward move the stack.
@@ -77,15 +85,18 @@ export function AppShell({
             <LoginsProvider logins={logins}>
               <LogoShownAtContext.Provider value={logoShownAt}>
                 <StatusBarHost color={colors.statusBar}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    initialState={initialNavigationState}
-                    linking={linking}
-                    documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
-                  >
-                    <Mainnavigation />
-                  </NavigationContainer>
-                  <AppLockScreen />
+                  <SplashCoverView cover={cover}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      initialState={initialNavigationState}
+                      linking={linking}
+                      onReady={cover.navigatorReady}
+                      documentTitle={{ formatter: (_, route) => documentTitleOf(route?.name) }}
+                    >
+                      <Mainnavigation />
+                    </NavigationContainer>
+                    <AppLockScreen />
+                  </SplashCoverView>
                   <AppBanners />
                   <ToastHost />
                   <AlertHost />

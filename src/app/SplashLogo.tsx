@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { colors } from '../components/theme';
+import { appLogoSource } from '../components/appLogo';
 
 interface SplashLogoProps {
   /**
@@ -23,7 +24,7 @@ export function SplashLogo({ onDrawn, note, bottomInset = 0 }: SplashLogoProps) 
   return (
     <View style={[styles.screen, { paddingBottom: bottomInset }]}>
       <Image
-        source={require('../assets/images/helloo.png')}
+        source={appLogoSource()}
         style={styles.logo}
         accessibilityLabel={appConfig.name}
         resizeMode="contain"

@@ -364,7 +364,7 @@ describe('no screen for the wrong login', () => {
     expect(stackNames()).toEqual(['Home']);
     act(() => jest.advanceTimersByTime(3000));
     expect(stackNames()).toEqual(['Home']);
-    expect(screen.getByText('LOGIN')).toBeOnTheScreen();
+    expect(await screen.findByText('LOGIN')).toBeOnTheScreen();
   });
 
   it('sends the splash by the login of the moment it fires, not the one it started with', async () => {

@@ -1,11 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { hide } from 'expo-splash-screen';
 
-import { renderAppFromStart, splashDrawn, stackNames } from '../../test/render';
+import { BackHandler } from 'react-native';
+
+import {
+  loggedInUser,
+  pressHardwareBack,
+  renderAppFromStart,
+  splashDrawn,
+  stackNames,
+} from '../../test/render';
+import {
+  contactNumberAnswer,
+  imagetableAnswer,
+  marketCatgeoryAnswer,
+  marketRecord,
+  playPointsAnswer,
+  statuscheckAnswer,
+} from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { SHELL_RETRY_DELAYS_MS, SHELL_RETRY_NOTE } from './App';
 import { loadShell } from './loadShell';
+import { runningClockTimers } from '../market/clock';
 import { remainingSinceLogo } from './splashClock';
 
 jest.mock('expo-splash-screen', () => ({
@@ -83,6 +101,63 @@ describe('start-up behind the logo', () => {
     expect(loadShell).toHaveBeenCalledTimes(3);
     expect(screen.queryByText(SHELL_RETRY_NOTE)).toBeNull();
     expect(stackNames()).toEqual(['Splashscreen']);
+  });
+});
+
+describe('a start that lands on the board', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      'state',
+      JSON.stringify({ user: loggedInUser, isLoggedIn: true, bet: [] }),
+    );
+    server.always('/api/statuscheck', { json: statuscheckAnswer(1) });
+    server.always('/api/marketCatgeory', {
+      json: marketCatgeoryAnswer([marketRecord(1, 'Falcon')]),
+    });
+    server.always('/api/play_points', { json: playPointsAnswer(5000, 0) });
+    server.always('/api/imagetable', { json: imagetableAnswer('one.png', 'two.png') });
+    server.always('/api/contact_number', { json: contactNumberAnswer });
+  });
+
+  it('draws the board beneath the logo, holds its clock and banners there, and only uncovers it after three seconds', async () => {
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    const services = servicesFor(server);
+    const marketLoads = jest.spyOn(services.api, 'load');
+    renderAppFromStart(services);
+    await splashDrawn();
+    await act(() => server.idle());
+
+    // The board has asked and drawn its rows, all beneath the logo and out of the reading order.
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
+    expect(screen.queryByLabelText('Play FALCON')).toBeNull();
+    expect(screen.getByLabelText('Play FALCON', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Pomerel')).toHaveLength(1);
+    expect(runningClockTimers()).toBe(0);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(
+      screen.getByLabelText('Banner 1 of 2', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(runningClockTimers()).toBe(0);
+
+    // Back on the splash closes the app, as on the splash alone: the board beneath does not ask.
+    pressHardwareBack();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hold on!')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByLabelText('Pomerel')).toBeNull();
+    expect(screen.getByLabelText('Play FALCON')).toBeOnTheScreen();
+    pressHardwareBack();
+    expect(screen.getByText('Hold on!')).toBeOnTheScreen();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(runningClockTimers()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('Banner 2 of 2')).toBeOnTheScreen();
+    // Uncovering is not a new showing: the board's first loads are the ones it sent beneath.
+    await act(() => server.idle());
+    expect(marketLoads.mock.calls.filter(([name]) => name === 'marketCatgeory')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
+import { appLogoSource } from './appLogo';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface AccountFrameProps {
@@ -21,7 +22,7 @@ export function AccountFrame({ logo = 'small', heading, children }: AccountFrame
     >
       <View style={styles.band} />
       <Image
-        source={require('../assets/images/helloo.png')}
+        source={appLogoSource()}
         style={logo === 'large' ? styles.largeLogo : styles.smallLogo}
         accessibilityLabel={appConfig.name}
         resizeMode="contain"

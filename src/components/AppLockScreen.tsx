@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useLogins } from '../core/login';
 import { useServices } from '../core/services';
 import { actions } from '../core/store';
 import { useFrontRoute } from '../navigation/frontRoute';
+import { ScreensCoveredContext } from '../navigation/screensCovered';
 import { useBackButton } from '../navigation/useBackButton';
 import { showAlert, showToast } from '../platform/messages';
 import type { BiometricKind } from '../platform/phoneLock';
@@ -18,14 +19,16 @@ import { PinPad } from './PinPad';
 import { colors, TOUCH_TARGET } from './theme';
 
 /**
- * Whether the lock is in front of the app: while it is, no screen is drawn. The splash is left
- * alone; the lock comes up as soon as it has gone.
+ * Whether the lock is in front of the app: while it is, no screen is drawn. The splash, and the
+ * splash's logo over the board beneath it, are left alone; the lock comes up as soon as they
+ * have gone.
  */
 export function useLockCovers(): boolean {
   const { lock } = useServices();
   const view = useLockView(lock);
   const front = useFrontRoute();
-  return view.kind === 'locked' && front !== 'Splashscreen';
+  const splashCovers = useContext(ScreensCoveredContext);
+  return view.kind === 'locked' && front !== 'Splashscreen' && !splashCovers;
 }
 
 /** A screen, kept as it is but neither drawn nor read out while the lock is in front. */

@@ -1,6 +1,6 @@
 import { showPageLanguage } from '../platform/pageLanguage';
 import { phoneLanguages } from '../platform/phoneLanguages';
-import { i18n, isLanguage, type Language } from './i18n';
+import { i18n, isLanguage, readyCatalogue, type Language } from './i18n';
 import type { Codec, PersistedValues } from './persistedValue';
 
 /** The player's own choice, kept apart from "state" so that a logout leaves it. */
@@ -25,7 +25,7 @@ export interface LanguageChoice {
   choose(language: Language): Promise<boolean>;
 }
 
-function speak(language: Language): void {
+function show(language: Language): void {
   if (i18n.language !== language) void i18n.changeLanguage(language);
   showPageLanguage(language);
 }
@@ -36,16 +36,34 @@ export function createLanguageChoice(
 ): LanguageChoice {
   const entry = persisted.of(LANGUAGE_KEY, languageCodec);
   let chosen = false;
+  /** The language asked for last: texts fetched for an earlier one are not shown over it. */
+  let wanted: Language | null = null;
+  /** Speaks the language at once when its texts are at hand, else once they are fetched. */
+  const speak = (language: Language): Promise<void> => {
+    wanted = language;
+    const ready = readyCatalogue(language);
+    if (!ready) {
+      show(language);
+      return Promise.resolve();
+    }
+    return ready.then(
+      () => {
+        if (wanted === language) show(language);
+      },
+      // Not fetched (offline): the language shown stays; the choice is still kept.
+      () => undefined,
+    );
+  };
   return {
     start: async () => {
       const stored = await entry.read();
       // A choice made while the stored one was being read is the newer.
       if (chosen) return;
-      speak(stored.kind === 'value' ? stored.value : languageOfPhone(phone()));
+      await speak(stored.kind === 'value' ? stored.value : languageOfPhone(phone()));
     },
     choose: (language) => {
       chosen = true;
-      speak(language);
+      void speak(language);
       return entry.write(language);
     },
   };

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { listenForStoredChanges } from '../platform/storedChanges';
 import { createPersistedValues } from './persistedValue';
-import { persistStore, restoreState, STATE_KEY, stateCodec } from './persistence';
+import { persistStore } from './persistence';
+import { restoreState, STATE_KEY, stateCodec } from './storedState';
 import { actions, createAppStore } from './store';
 
 // The browser's storage, shared by every tab: another tab's change is reported by the listener,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPersistedValues } from './persistedValue';
-import { persistStore, restoreState, STATE_KEY, stateCodec } from './persistence';
+import { persistStore } from './persistence';
+import { restoreState, STATE_KEY, stateCodec } from './storedState';
 import { createAppStore, type AppAction, type AppState } from './store';
 
 const user = { users_id: 41, name: 'Ravi', mobile: '9000000000', city: 'Pune' };

@@ -1,27 +1,13 @@
 import { userIdOf } from '../api/account';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { listenForStoredChanges, storageIsShared } from '../platform/storedChanges';
-import type { Codec, PersistedValue, StoredRead } from './persistedValue';
+import type { PersistedValue, StoredRead } from './persistedValue';
 import { createScheduler, type Scheduler } from './scheduler';
-import { decodeState, initialState, type AppState } from './state';
+import { initialState, type AppState } from './state';
 import { actions, type AppStore } from './store';
-
-export const STATE_KEY = 'state';
+import { STATE_KEY } from './storedState';
 
 /** How soon a logout the storage refused is tried again. */
 const LOGOUT_RETRY_MS = 1000;
-
-export const stateCodec: Codec<AppState> = { decode: decodeState };
-
-/** The persisted state, or the initial one when there is none or it cannot be read. */
-export async function restoreState(): Promise<AppState> {
-  try {
-    const text = await keyValueStorage.getItem(STATE_KEY);
-    return text === null ? initialState : decodeState(JSON.parse(text));
-  } catch {
-    return initialState;
-  }
-}
 
 /** Who a state is logged in as: the login, not the copied bets. */
 function loginOf(state: AppState): string {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import type { TextInput } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
@@ -158,14 +159,8 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         cells={[t('bet.headDigit'), t('bet.headPoints'), t('bet.headGameType'), '']}
         style={styles.header}
       />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOfRow}
-        getItemLayout={layoutOfRow}
-        windowSize={11}
-        renderItem={renderRow}
-      />
+      {/* Row cells are reused: a fling through thousands of bets draws every row it passes. */}
+      <FlashList style={styles.list} data={rows} keyExtractor={keyOfRow} renderItem={renderRow} />
       <BottomControl>
         <View style={styles.totalBar}>
           <Text style={styles.totalText}>{t('bet.total')}</Text>
@@ -187,11 +182,6 @@ function listOf(rows: BetRow[]) {
 }
 
 const keyOfRow = (_row: BetRow, index: number) => String(index);
-const layoutOfRow = (_rows: ArrayLike<BetRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** One bet of the list; drawn again only when its own row or position changes. */
 const BetListRow = memo(function BetListRow({

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
@@ -12,6 +13,7 @@ import { useOffline, useServices } from '../core/services';
 import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
+import { ScreensCoveredContext } from '../navigation/screensCovered';
 import { useBackButton } from '../navigation/useBackButton';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
@@ -32,7 +34,7 @@ import { ContactButtons } from './ContactButtons';
 import { useFavouriteMarkets, useRemindersFor } from './favourites';
 import { KeptBoardAge } from './KeptBoardAge';
 import { shownBoard, useKeptBoard } from './keptBoard';
-import { MARKET_ROW_HEIGHT, MarketRow } from './MarketRow';
+import { MarketRow } from './MarketRow';
 import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
@@ -101,22 +103,13 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   }, [getmarket, getpoints, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // The rows sit below the list's head, whose height is known once it is laid out.
-  const [headHeight, setHeadHeight] = useState(0);
-  const onHeadLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: MARKET_ROW_HEIGHT,
-      offset: headHeight + MARKET_ROW_HEIGHT * index,
-      index,
-    }),
-    [headHeight],
-  );
-
+  const covered = useContext(ScreensCoveredContext);
   useBackButton(function backAction() {
+    // Beneath the splash's logo the splash's rule holds: back closes the app.
+    if (covered) {
+      exitApp();
+      return true;
+    }
     if (drawerStatus === 'open') {
       navigation.closeDrawer();
       return true;
@@ -149,7 +142,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
   const head = (
-    <View onLayout={onHeadLayout}>
+    <View style={readableColumn}>
       <MoneyNotes />
       <BannerCarousel images={bannerAddresses} />
       <ContactButtons contact={contact} onAddCash={() => navigateTo(navigation, 'Addpoints')} />
@@ -173,18 +166,14 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
         refresh={refresh}
       />
       {board.keptSince === null ? null : <KeptBoardAge since={board.keptSince} />}
-      <FlatList
+      {/* Row cells are reused as the list scrolls: every row in view is drawn, whatever the
+          speed, and again when the board comes back to the front. */}
+      <FlashList
         style={styles.list}
-        contentContainerStyle={readableColumn}
         ListHeaderComponent={head}
         refreshControl={pullToRefresh}
         data={shownMarkets}
         keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        windowSize={2}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        removeClippedSubviews
         extraData={rowInputs}
         ListEmptyComponent={
           <ListNote

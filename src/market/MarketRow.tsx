@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
+import { readableColumn } from '../components/readableWidth';
 import { FavouriteToggles } from './FavouriteToggles';
 import { colors } from '../components/theme';
 import type { Market } from '../api/market';
 import { isMarketOpen, marketTitle, type WeekdayName } from './board';
 
-/** Every row has this height, so the list can place rows without measuring them. */
-export const MARKET_ROW_HEIGHT = 168;
+/** Every row has this height, so that a reused cell never changes the rows' places. */
+const MARKET_ROW_HEIGHT = 168;
 
 const PICTURE = 48;
 
@@ -98,7 +99,7 @@ export const MarketRow = memo(function MarketRow({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: MARKET_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
+  cell: { ...readableColumn, height: MARKET_ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 5 },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -7,10 +7,11 @@ export type { IconName } from './iconGlyphs';
 
 // In the browser the page loads the icon font itself, from a rule naming the exported file: the
 // library's component would bring a font loader and an asset resolver into the bundle for it.
-const FONT_URL: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+// The font holds only the glyphs the app draws (scripts/subsetIcons.ts).
+const FONT_URL: string = require('../assets/fonts/ionicons-used.ttf');
 
 const fontRule = document.createElement('style');
-fontRule.textContent = `@font-face{font-family:${JSON.stringify(ICON_FONT)};src:url(${JSON.stringify(FONT_URL)});font-display:auto}`;
+fontRule.textContent = `@font-face{font-family:${JSON.stringify(ICON_FONT)};src:url(${JSON.stringify(FONT_URL)});font-display:fallback}`;
 document.head.appendChild(fontRule);
 
 const GLYPH_FONT = { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;

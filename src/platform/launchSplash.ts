@@ -40,3 +40,8 @@ export function launchSplashShownAt(): number | null {
 export function afterSplashPaint(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The launch splash's own logo, for the app's splash to show again; none on a phone. */
+export function launchLogoAddress(): string | null {
+  return null;
+}

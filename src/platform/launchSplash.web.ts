@@ -31,3 +31,16 @@ export function afterSplashPaint(): Promise<void> {
     });
   });
 }
+
+let launchLogo: string | null | undefined;
+
+/**
+ * The launch splash's logo (an SVG inlined in the page), for the app's splash to show the same
+ * picture without fetching another. Read while the launch splash is still in the page.
+ */
+export function launchLogoAddress(): string | null {
+  if (launchLogo === undefined) {
+    launchLogo = document.getElementById('launch-splash-logo')?.getAttribute('src') ?? null;
+  }
+  return launchLogo;
+}

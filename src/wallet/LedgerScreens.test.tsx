@@ -12,7 +12,7 @@ import {
 } from '../../test/serverAnswers';
 import { isRefreshing, listHolding, pull } from '../../test/pull';
 import { servicesFor } from '../../test/services';
-import { restoreState } from '../core/persistence';
+import { restoreState } from '../core/storedState';
 import { LIST_FAILED } from '../../test/englishTexts';
 
 let main: ScriptedServer;

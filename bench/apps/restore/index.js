@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { restoreState } from '../../../src/core/persistence';
+import { restoreState } from '../../../src/core/storedState';
 
 const BLOCKS = 10;
 const CALLS_PER_BLOCK = 20;

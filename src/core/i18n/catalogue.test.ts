@@ -1,4 +1,5 @@
-import { catalogues, LANGUAGES } from '.';
+import { LANGUAGES } from '.';
+import { catalogues } from './loadCatalogue';
 
 type Tree = { readonly [key: string]: string | Tree };
 

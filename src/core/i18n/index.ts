@@ -3,19 +3,11 @@ import { initReactI18next } from 'react-i18next';
 
 import { appLanguage } from '../language';
 import type { Catalogue } from './catalogue';
-import { en } from './en';
-import { hi } from './hi';
-import { mr } from './mr';
+import type { en } from './en';
+import { isLanguage, LANGUAGES, type Language } from './languages';
+import { loadCatalogue } from './loadCatalogue';
 
-export const LANGUAGES = ['en', 'hi', 'mr'] as const;
-export type Language = (typeof LANGUAGES)[number];
-
-/** Every language's texts; the English ones name the keys. */
-export const catalogues: Record<Language, Catalogue> = { en, hi, mr };
-
-export function isLanguage(code: unknown): code is Language {
-  return (LANGUAGES as readonly unknown[]).includes(code);
-}
+export { isLanguage, LANGUAGES, type Language };
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -31,18 +23,47 @@ declare module 'i18next' {
  */
 export const i18n = createInstance();
 
+const english = loadCatalogue('en') as Catalogue;
+
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    LANGUAGES.map((language) => [language, { translation: catalogues[language] }]),
-  ),
-  lng: isLanguage(appLanguage) ? appLanguage : 'en',
+  resources: { en: { translation: english } },
+  lng: 'en',
   fallbackLng: 'en',
   supportedLngs: [...LANGUAGES],
+  // A language's texts are added once they are at hand (see `readyCatalogue`).
+  partialBundledLanguages: true,
   // Texts go into React, which escapes them itself; a key never holds a namespace.
   interpolation: { escapeValue: false },
   nsSeparator: false,
   initAsync: false,
 });
+
+/**
+ * Makes a language's texts ready to read: at once when they are in the bundle (nothing is
+ * returned then), else once they have been fetched.
+ */
+export function readyCatalogue(language: Language): Promise<void> | undefined {
+  if (i18n.hasResourceBundle(language, 'translation')) return undefined;
+  const found = loadCatalogue(language);
+  if (!(found instanceof Promise)) {
+    i18n.addResourceBundle(language, 'translation', found);
+    return undefined;
+  }
+  return found.then((catalogue) => {
+    i18n.addResourceBundle(language, 'translation', catalogue);
+  });
+}
+
+// The build's own language, where it is not English, as soon as its texts are at hand.
+if (isLanguage(appLanguage) && appLanguage !== 'en') {
+  const ready = readyCatalogue(appLanguage);
+  if (ready)
+    void ready.then(
+      () => i18n.changeLanguage(appLanguage),
+      () => undefined,
+    );
+  else void i18n.changeLanguage(appLanguage);
+}
 
 export const t = i18n.t.bind(i18n);
 
