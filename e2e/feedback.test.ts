@@ -40,6 +40,8 @@ test('until their first answers the board and the balance show that they are loa
   await logInAsDemoPlayer(page);
   const release = await holdAnswers(page, ['/api/marketCatgeory', '/api/play_points']);
   try {
+    // As on a first visit: no board kept from the login's first answers to show meanwhile.
+    await page.evaluate(() => window.localStorage.removeItem('keptBoard'));
     await page.goto(`${url}/board`);
     await button(page, en.common.openMenu).waitFor();
     await shown(page.getByRole('progressbar', { name: en.board.loadingMarkets })).waitFor();
