@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../scripts/browser';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT = resolve(ROOT, 'bench', 'out');

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
-import { launchChromium } from './browser';
+import { launchChromium } from '../scripts/browser';
 
 /**
  * The app's web export, served with a fresh demo server on the port its build expects: E2E_WEB_DIR
