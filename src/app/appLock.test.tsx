@@ -18,7 +18,7 @@ import { servicesFor, type TestServices } from '../../test/services';
 import { createAppLock, AWAY_BEFORE_LOCK_MS } from '../core/appLock';
 import { lockKeyOf, newLockRecord, pinOpens, type LockRecord } from '../core/lockRecord';
 import { routeFitsLogin } from '../navigation/audience';
-import type { RootRoute, RootStackParamList } from '../navigation/routes';
+import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
 import { listenForAppActivity } from '../platform/appActivity';
 
 jest.mock('../platform/appActivity', () => ({
@@ -90,42 +90,16 @@ const PARAMS: Partial<RootStackParamList> = {
   QRPaymentScreen: { points: '500' },
 };
 
-const ROUTES: RootRoute[] = [
-  'Home',
-  'Login',
-  'Notificationpage',
-  'Gamerates',
-  'Statements',
-  'Withdrawfunds',
-  'Profile',
-  'Selectplay',
-  'Gamescreen',
-  'Resultchart',
-  'Signup',
-  'VerifyOtp',
-  'Addpoints',
-  'Addupi',
-  'Confirmbet',
-  'Starline',
-  'StarlineGamescreen',
-  'Starlinechart',
-  'Starlinebidhistory',
-  'Starlinewinhistory',
-  'ForgotPass',
-  'ForgotPassOTP',
-  'NewPassword',
-  'PaymentScreen',
-  'QRPaymentScreen',
-  'BidHistory',
-];
-
 const entry = (name: RootRoute) => ({ name, params: PARAMS[name] }) as StackEntry;
 
-// A player is never on the logged-out screens, so those are left out.
-const PLAYER_ROUTES = ['Drawernavigation', ...ROUTES].filter((name) => routeFitsLogin(name, true));
+// Every screen a player can be on: not the splash, which the lock leaves alone, and not the
+// logged-out screens.
+const PLAYER_ROUTES = (Object.keys(routeTable) as RootRoute[]).filter(
+  (name) => name !== 'Splashscreen' && routeFitsLogin(name, true),
+);
 
 describe('while locked', () => {
-  it.each(PLAYER_ROUTES as RootRoute[])(
+  it.each(PLAYER_ROUTES)(
     'nothing of %s can be seen or heard, and it is still there underneath',
     async (name) => {
       await lockOn();
