@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Rates } from '../api/account';
+import { onValue } from '../core/screenRequests';
 import { useRates } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -22,7 +23,7 @@ const RATE_ROWS: readonly (keyof Rates & keyof Catalogue['rates'])[] = [
 export function Gamerates() {
   const { t } = useTranslation();
   const [rates, setRates] = useState<Rates | null>(null);
-  useRates(setRates, 'first-show');
+  useRates(onValue(setRates), 'first-show');
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Notice } from '../api/account';
+import { onValue } from '../core/screenRequests';
 import { useNotices } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -10,7 +11,7 @@ import { colors } from '../components/theme';
 export function Notificationpage() {
   const { t } = useTranslation();
   const [notices, setNotices] = useState<Notice[]>([]);
-  useNotices(setNotices, 'first-show');
+  useNotices(onValue(setNotices), 'first-show');
 
   // There is no notice detail screen, so a card is not pressable.
   return (

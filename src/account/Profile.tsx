@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../platform/Icon';
+import { onValue } from '../core/screenRequests';
 import { useProfileName, useUpdateProfileName } from '../core/data/account';
 import { usePlayer } from '../core/login';
 import { navigateTo } from '../navigation/navigation';
@@ -21,7 +22,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const [name, setName] = useState('');
 
   // Loaded once per opening; a failed load leaves the name blank.
-  useProfileName(setName);
+  useProfileName(onValue(setName));
 
   // A failed request shows nothing and leaves the screen as it is. The drawer shows the stored
   // record's name: a saved name is kept there too, for the player who is still logged in.

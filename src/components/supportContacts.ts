@@ -1,10 +1,20 @@
+import { useState } from 'react';
+
 import type { ContactInfo } from '../api/shared';
+import { useContactInfo } from '../core/data/shared';
 import { t } from '../core/i18n';
 import { openLink } from '../platform/links';
 import { showAlert, showToast } from '../platform/messages';
 
 /** The support links as a screen holds them: still on their way, not come, or arrived. */
 export type SupportContacts = ContactInfo | 'loading' | 'unavailable';
+
+/** The support contacts, asked for once when the screen is first shown. */
+export function useSupportContacts(): SupportContacts {
+  const [contacts, setContacts] = useState<SupportContacts>('loading');
+  useContactInfo((result) => setContacts(result.ok ? result.value : 'unavailable'), 'first-show');
+  return contacts;
+}
 
 const INVALID_CONTACT = {
   call: 'contacts.invalidCall',

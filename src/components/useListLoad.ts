@@ -18,14 +18,14 @@ export function useListLoad<Row>(
   const [answered, setAnswered] = useState(false);
   const [status, setStatus] = useState<ListStatus>('loading');
   const reload = useLoginLoad(
-    async (context) => ({ rows: await load(context) }),
-    (answer) => {
-      if (answer.rows) {
-        setRows(answer.rows);
+    load,
+    (result) => {
+      if (result.ok) {
+        setRows(result.value);
         setAnswered(true);
-        onRows?.(answer.rows);
+        onRows?.(result.value);
       }
-      setStatus(answer.rows ? 'ready' : 'failed');
+      setStatus(result.ok ? 'ready' : 'failed');
     },
     when,
   );

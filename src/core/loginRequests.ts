@@ -5,7 +5,7 @@ import type { ApiClient } from '../api/ApiClient';
 import type { SubmitOutcome } from '../api/submitOutcome';
 import { useLogins, type Logins, type LoginScope } from './login';
 import type { JournalDraft, JournalEntry, MoneyOutcome } from './moneyJournal';
-import { useLoad, useSubmit, type LoadWhen } from './screenRequests';
+import { loadedOf, useLoad, useSubmit, type Loaded, type LoadWhen } from './screenRequests';
 import { useServices, type Services } from './services';
 
 /**
@@ -55,15 +55,18 @@ export function useSendUnderLogin() {
   );
 }
 
-/** `useLoad` under the login: an answer for a login that has ended is not applied. */
+/**
+ * `useLoad` under the login: `load` gives `null` for a failed request; an answer for a login that
+ * has ended is not applied.
+ */
 export function useLoginLoad<T>(
   load: (context: RequestContext) => Promise<T | null>,
-  apply: (value: T) => void,
+  apply: (result: Loaded<T>) => void,
   when: LoadWhen,
 ): () => Promise<void> {
   const send = useSendUnderLogin();
   return useLoad(
-    () => send(load).then((answered) => (answered.current ? answered.value : null)),
+    () => send(load).then((answered) => (answered.current ? loadedOf(answered.value) : null)),
     apply,
     when,
   );

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useLoad, useSubmit, type LoadWhen } from './screenRequests';
+import { loadedOf, onValue, useLoad, useSubmit, type LoadWhen } from './screenRequests';
 
 type Routes = { Shown: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -26,7 +26,7 @@ function renderLoader(when: LoadWhen, load: () => Promise<string | null>) {
   const navigation = createNavigationContainerRef<Routes>();
   function Shown() {
     const [text, setText] = useState('nothing yet');
-    const reload = useLoad(load, setText, when);
+    const reload = useLoad(() => load().then(loadedOf), onValue(setText), when);
     return (
       <Pressable accessibilityRole="button" onPress={reload}>
         <Text>{text}</Text>
@@ -79,7 +79,7 @@ describe('useLoad', () => {
     const answer = deferred<string>();
     const apply = jest.fn();
     function Leaving() {
-      useLoad(() => answer.promise, apply, 'first-show');
+      useLoad(() => answer.promise.then(loadedOf), apply, 'first-show');
       return null;
     }
     const navigation = createNavigationContainerRef<Routes>();

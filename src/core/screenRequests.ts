@@ -6,16 +6,35 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  *
  * - `useLoad(load, apply, when)`: asks once when the screen is first shown, or on every focus
  *   (the first focus is the first show, so a focus load never goes out twice on arrival). The
- *   answer is handed to `apply` only while the screen is still mounted; `null` means "keep
- *   what is shown". The returned function asks again (a reload button, a pull); its promise
- *   settles once the answer has been handled.
+ *   result, a value or a failure (`Loaded`), is handed to `apply` only while the screen is still
+ *   mounted; a load that gives `null` has nothing to hand on (its login has ended). The returned
+ *   function asks again (a reload button, a pull); its promise settles once the answer has been
+ *   handled.
  * - `useSubmit()`: one request out at a time; a press while one is out does nothing, and
  *   `busy` always comes back to false.
  *
- * The failure policy belongs to the caller: a load gives `null` for a failed request, and a
- * submit task decides what a failed request shows.
+ * The failure policy belongs to the caller: `apply` hears a failed load as one, and a submit
+ * task decides what a failed request shows.
  */
 export type LoadWhen = 'first-show' | 'every-focus';
+
+/** Why a load brought no value: no answer came, or none that could be read. */
+export type LoadFailure = 'unavailable';
+
+/** What a load hands its screen. */
+export type Loaded<T> = { ok: true; value: T } | { ok: false; failure: LoadFailure };
+
+/** The result of a request that gives `null` for a failure. */
+export function loadedOf<T>(value: T | null): Loaded<T> {
+  return value === null ? { ok: false, failure: 'unavailable' } : { ok: true, value };
+}
+
+/** An `apply` for a screen that keeps what it shows when a load fails. */
+export function onValue<T>(apply: (value: T) => void): (result: Loaded<T>) => void {
+  return (result) => {
+    if (result.ok) apply(result.value);
+  };
+}
 
 function useShown(): { readonly current: boolean } {
   const shown = useRef(false);
@@ -38,8 +57,8 @@ function useLatest<T>(value: T): { readonly current: T } {
 }
 
 export function useLoad<T>(
-  load: () => Promise<T | null>,
-  apply: (value: T) => void,
+  load: () => Promise<Loaded<T> | null>,
+  apply: (result: Loaded<T>) => void,
   when: LoadWhen,
 ): () => Promise<void> {
   const shown = useShown();
@@ -48,8 +67,8 @@ export function useLoad<T>(
 
   const ask = useCallback(
     () =>
-      latestLoad.current().then((value) => {
-        if (shown.current && value !== null) latestApply.current(value);
+      latestLoad.current().then((result) => {
+        if (shown.current && result !== null) latestApply.current(result);
       }),
     [latestLoad, latestApply, shown],
   );

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asShown, field } from '../api/answers';
 import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
 import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
+import { onValue } from '../core/screenRequests';
 import { useWalletStatus } from '../core/data/shared';
 import { useBetDraft } from '../core/betKeeping';
 import { useAppSelector } from '../core/hooks';
@@ -46,7 +47,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const formHint = numberFormHint(gametype);
 
   // Asked once per opening of the list.
-  useWalletStatus(setWallet, 'first-show');
+  useWalletStatus(onValue(setWallet), 'first-show');
 
   // A list being built outlives a reload of the page: kept per market, session and game type.
   const draftKey = useMemo(

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
+import { onValue } from '../core/screenRequests';
 import { loadMarkets, useBannerImages } from '../core/data/market';
-import { useAccountRevokedCheck, useContactInfo, useWalletStatus } from '../core/data/shared';
+import { useAccountRevokedCheck, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
 import { useOffline, useServices } from '../core/services';
 import { actions } from '../core/store';
@@ -17,7 +18,7 @@ import { ScreensCoveredContext } from '../navigation/screensCovered';
 import { useBackButton } from '../navigation/useBackButton';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
-import type { SupportContacts } from '../components/supportContacts';
+import { useSupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
 import { ListNote } from '../components/ListNote';
 import { MoneyNotes } from '../components/MoneyNote';
@@ -46,7 +47,7 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
   const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const [contact, setContact] = useState<SupportContacts>('loading');
+  const contact = useSupportContacts();
   const [bannerImages, setBannerImages] = useState<string[] | null>(null);
   // Read from the clock, so a new day takes effect without a reload.
   const weekday = useClock((now) => weekdayName(now));
@@ -65,14 +66,20 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
     reload: getmarket,
     retry: retryMarkets,
   } = useListLoad(loadMarkets, 'every-focus', keeper.keepMarkets);
-  const getpoints = useWalletStatus((status) => {
-    setWallet(status);
-    keeper.keepWallet(status);
-  }, 'every-focus');
-  useBannerImages((images) => {
-    setBannerImages(images);
-    keeper.keepBanners(images);
-  }, 'every-focus');
+  const getpoints = useWalletStatus(
+    onValue((status) => {
+      setWallet(status);
+      keeper.keepWallet(status);
+    }),
+    'every-focus',
+  );
+  useBannerImages(
+    onValue((images) => {
+      setBannerImages(images);
+      keeper.keepBanners(images);
+    }),
+    'every-focus',
+  );
   useReloadWhenCountdownsRunOut(markets, getmarket);
   useRemindersFor(markets, marketsStatus);
   const board = useMemo(
@@ -92,7 +99,6 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
     () => favouritesFirst(board.markets, favourites),
     [board.markets, favourites],
   );
-  useContactInfo(setContact, 'first-show');
   // A revoked account is logged out; the stack follows to the landing screen.
   useAccountRevokedCheck(() => dispatch(actions.logout()));
 

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readMarket, type ChartDay } from '../api/market';
+import { onValue } from '../core/screenRequests';
 import { useResultChart } from '../core/data/market';
 import type { ScreenProps } from '../navigation/routes';
 import { TitleBar } from '../components/TitleBar';
@@ -17,7 +18,7 @@ export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
   const { game } = route.params;
   const [chart, setChart] = useState<ChartDay[]>([]);
 
-  useResultChart(game, setChart);
+  useResultChart(game, onValue(setChart));
 
   const title = useMemo(() => marketTitle(readMarket(game)), [game]);
   return (

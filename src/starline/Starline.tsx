@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { Rates } from '../api/account';
 import type { StarlineMarket } from '../api/starline';
+import { onValue } from '../core/screenRequests';
 import { useRates } from '../core/data/account';
 import { useStarlineMarkets } from '../core/data/starline';
 import { navigateTo } from '../navigation/navigation';
@@ -30,8 +31,8 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
   const [rates, setRates] = useState<Rates | null>(null);
 
   // Both go out on first show, one after the other without waiting; neither is asked again.
-  const getstarlinemarket = useStarlineMarkets(setMarkets, 'first-show');
-  const getGamerates = useRates(setRates, 'first-show');
+  const getstarlinemarket = useStarlineMarkets(onValue(setMarkets), 'first-show');
+  const getGamerates = useRates(onValue(setRates), 'first-show');
   // Only a pull asks again.
   const pullToRefresh = usePullToRefresh(() => Promise.all([getstarlinemarket(), getGamerates()]));
 

@@ -53,13 +53,13 @@ export function Addpoints({ navigation }: ScreenProps<'Addpoints'>) {
   useEffect(() => {
     void book.load();
   }, [book]);
-  useRechargeAmounts(({ value }) => {
-    if (value) setAmounts(value);
-    loadEnded(value !== null);
+  useRechargeAmounts((result) => {
+    if (result.ok) setAmounts(result.value);
+    loadEnded(result.ok);
   });
-  useMerchantAddress(({ value }) => {
-    setMerchant(value ?? '');
-    loadEnded(value !== null);
+  useMerchantAddress((result) => {
+    setMerchant(result.ok ? result.value : '');
+    loadEnded(result.ok);
   });
 
   /**

@@ -11,7 +11,7 @@ import {
   type DepositAmount,
   type QrDetails,
 } from '../api/wallet';
-import { useContactInfo } from '../core/data/shared';
+import { onValue, type Loaded } from '../core/screenRequests';
 import { useBankDetails, useDepositRequest, useQrDetails } from '../core/data/wallet';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
@@ -21,7 +21,7 @@ import { MoneyNote } from '../components/MoneyNote';
 import { PendingLine } from '../components/PendingLine';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
-import { openSupportContact, type SupportContacts } from '../components/supportContacts';
+import { openSupportContact, useSupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
 import { copyToClipboard } from '../platform/clipboard';
 import { pickPhoto, type PickedFile } from '../platform/imagePicker';
@@ -32,7 +32,7 @@ import { DigitInput } from '../components/DigitInput';
 interface Payee<Details> {
   title: 'deposit.bankTitle' | 'deposit.qrTitle';
   /** Loads where to pay, once when the screen is first shown. */
-  useDetails: (apply: (details: Details) => void) => void;
+  useDetails: (apply: (details: Loaded<Details>) => void) => void;
   /** The card of where to pay; `details` is null until they have arrived. */
   Card: (props: { details: Details | null; points: DepositAmount }) => ReactNode;
 }
@@ -150,14 +150,13 @@ function DepositScreen<Details>({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [details, setDetails] = useState<Details | null>(null);
-  const [contact, setContact] = useState<SupportContacts>('loading');
+  const contact = useSupportContacts();
   const [utr, setUtr] = useState('');
   const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
   // One bank or QR deposit request at a time for the whole app.
   const submitting = useDepositRequest();
 
-  useContactInfo(setContact, 'first-show');
-  payee.useDetails(setDetails);
+  payee.useDetails(onValue(setDetails));
 
   const uploadScreenshot = async () => {
     const picked = await pickPhoto();

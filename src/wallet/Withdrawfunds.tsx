@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asShown } from '../api/answers';
 import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import type { UpiAccount, UpiAppName } from '../api/wallet';
+import { onValue } from '../core/screenRequests';
 import { useWalletStatus } from '../core/data/shared';
 import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
 import { refusalWords } from '../core/refusalWords';
@@ -39,10 +40,10 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   // One withdrawal at a time for the whole app, also when this screen is left and opened again.
   const sending = useWithdrawal();
 
-  useUpiAccounts(setAccounts, 'every-focus');
+  useUpiAccounts(onValue(setAccounts), 'every-focus');
   // What can be withdrawn, as of each return to this screen.
   const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
-  useWalletStatus(setWallet, 'every-focus');
+  useWalletStatus(onValue(setWallet), 'every-focus');
 
   /** `again`: the look-up found nothing of the last request and the player asked to send anew. */
   const withdraw = (again = false) => {

@@ -17,10 +17,10 @@ import {
 import type { Notice, Rates } from '../../api/account';
 import type { SubmitOutcome } from '../../api/submitOutcome';
 import { useLoginLoad, useLoginSubmit, type RequestContext } from '../loginRequests';
-import type { LoadWhen } from '../screenRequests';
+import type { Loaded, LoadWhen } from '../screenRequests';
 import { actions, type AppStore } from '../store';
 
-export function useProfileName(apply: (name: string) => void) {
+export function useProfileName(apply: (name: Loaded<string>) => void) {
   return useLoginLoad(({ api, user }) => fetchProfileName(api, user), apply, 'first-show');
 }
 
@@ -49,11 +49,11 @@ export function useUpdateProfileName() {
   return { busy, send };
 }
 
-export function useNotices(apply: (notices: Notice[]) => void, when: LoadWhen) {
+export function useNotices(apply: (notices: Loaded<Notice[]>) => void, when: LoadWhen) {
   return useLoginLoad(({ api }) => fetchNotices(api), apply, when);
 }
 
-export function useRates(apply: (rates: Rates) => void, when: LoadWhen) {
+export function useRates(apply: (rates: Loaded<Rates>) => void, when: LoadWhen) {
   return useLoginLoad(({ api, user }) => fetchRates(api, user), apply, when);
 }
 

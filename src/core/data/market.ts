@@ -23,16 +23,16 @@ import {
   type RequestContext,
 } from '../loginRequests';
 import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
-import type { LoadWhen } from '../screenRequests';
+import type { Loaded, LoadWhen } from '../screenRequests';
 
 /** The day's markets (`marketCatgeory`). */
 export const loadMarkets = ({ api }: RequestContext) => fetchMarkets(api);
 
-export function useBannerImages(apply: (images: string[]) => void, when: LoadWhen) {
+export function useBannerImages(apply: (images: Loaded<string[]>) => void, when: LoadWhen) {
   return useLoginLoad(({ api }) => fetchBannerImages(api), apply, when);
 }
 
-export function useResultChart(game: MarketRecord, apply: (days: ChartDay[]) => void) {
+export function useResultChart(game: MarketRecord, apply: (days: Loaded<ChartDay[]>) => void) {
   return useLoginLoad(({ api }) => fetchResultChart(api, game), apply, 'first-show');
 }
 

@@ -1,7 +1,10 @@
 import { fetchStarlineMarkets, type StarlineMarket } from '../../api/starline';
 import { useLoginLoad } from '../loginRequests';
-import type { LoadWhen } from '../screenRequests';
+import type { Loaded, LoadWhen } from '../screenRequests';
 
-export function useStarlineMarkets(apply: (markets: StarlineMarket[]) => void, when: LoadWhen) {
+export function useStarlineMarkets(
+  apply: (markets: Loaded<StarlineMarket[]>) => void,
+  when: LoadWhen,
+) {
   return useLoginLoad(({ api }) => fetchStarlineMarkets(api), apply, when);
 }

@@ -29,24 +29,16 @@ import {
   type RequestContext,
 } from '../loginRequests';
 import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
-import type { LoadWhen } from '../screenRequests';
+import type { Loaded, LoadWhen } from '../screenRequests';
 
 type OnOutcome = (outcome: MoneyOutcome) => void | Promise<void>;
 
-export function useRechargeAmounts(apply: (value: { value: DepositAmount[] | null }) => void) {
-  return useLoginLoad(
-    ({ api }) => fetchRechargeAmounts(api).then((value) => ({ value })),
-    apply,
-    'first-show',
-  );
+export function useRechargeAmounts(apply: (amounts: Loaded<DepositAmount[]>) => void) {
+  return useLoginLoad(({ api }) => fetchRechargeAmounts(api), apply, 'first-show');
 }
 
-export function useMerchantAddress(apply: (value: { value: string | null }) => void) {
-  return useLoginLoad(
-    ({ api }) => fetchMerchantAddress(api).then((value) => ({ value })),
-    apply,
-    'first-show',
-  );
+export function useMerchantAddress(apply: (address: Loaded<string>) => void) {
+  return useLoginLoad(({ api }) => fetchMerchantAddress(api), apply, 'first-show');
 }
 
 type Handlers = {
@@ -99,11 +91,11 @@ function usePlayerMoneyRequest(keyFor: (playerId: unknown) => string) {
   return { ...state, sendMove };
 }
 
-export function useBankDetails(apply: (details: BankDetails) => void) {
+export function useBankDetails(apply: (details: Loaded<BankDetails>) => void) {
   return useLoginLoad(({ api }) => fetchBankDetails(api), apply, 'first-show');
 }
 
-export function useQrDetails(apply: (details: QrDetails) => void) {
+export function useQrDetails(apply: (details: Loaded<QrDetails>) => void) {
   return useLoginLoad(({ api }) => fetchQrDetails(api), apply, 'first-show');
 }
 
@@ -120,7 +112,7 @@ export function useDepositRequest() {
   return { ...state, send };
 }
 
-export function useUpiAccounts(apply: (accounts: UpiAccount[]) => void, when: LoadWhen) {
+export function useUpiAccounts(apply: (accounts: Loaded<UpiAccount[]>) => void, when: LoadWhen) {
   return useLoginLoad(
     function Getupi({ api, user }: RequestContext) {
       return fetchUpiAccounts(api, user);
