@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from './BusyButton';
 import { SlideUpDialog } from './SlideUpDialog';
 import { IconButton } from './TitleBar';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** The notice shown when a game type of a closed market is pressed. */
 export function ClosedMarketDialog({
@@ -34,5 +34,10 @@ export function ClosedMarketDialog({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  text: { color: colors.textDark, fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
+  text: {
+    color: colors.textDark,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginVertical: spacing[4],
+  },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOffline } from '../core/services';
 import { serverOf, useFrontRoute } from '../navigation/frontRoute';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /**
  * A strip along the bottom while the server of the screen in front cannot be reached, or the
@@ -18,7 +18,7 @@ export function ConnectionBanner() {
   if (!offline) return null;
   return (
     <View
-      style={[styles.banner, { paddingBottom: 8 + insets.bottom }]}
+      style={[styles.banner, { paddingBottom: spacing[2] + insets.bottom }]}
       pointerEvents="none"
       accessibilityLiveRegion="polite"
       role="status"
@@ -30,9 +30,9 @@ export function ConnectionBanner() {
 
 const styles = StyleSheet.create({
   banner: {
-    paddingTop: 8,
-    paddingHorizontal: 16,
+    paddingTop: spacing[2],
+    paddingHorizontal: spacing[4],
     backgroundColor: colors.textDark,
   },
-  text: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text, fontSize: fontSizes.small, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePlayer } from '../core/login';
 import { resetRootTo } from '../navigation/navigation';
 import { BusyButton } from './BusyButton';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 interface BoundaryState {
   failed: boolean;
@@ -52,7 +52,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     backgroundColor: colors.background,
-    padding: 24,
+    padding: spacing[6],
   },
-  line: { color: colors.text, fontSize: 17, textAlign: 'center', marginBottom: 16 },
+  line: {
+    color: colors.text,
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    marginBottom: spacing[4],
+  },
 });

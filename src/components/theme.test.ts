@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -32,6 +32,8 @@ const textPairs: [where: string, text: string, background: string][] = [
   ['accent words on navy', colors.accent, colors.background],
   ['result line on a white row', colors.background, colors.card],
   ['profile texts on the page', colors.textDark, colors.lightPage],
+  ['language names in their dialog', colors.textBlack, colors.card],
+  ['the language the app speaks, on its row', colors.textBlack, colors.chosenOnLight],
 ];
 
 test.each(textPairs)('%s reads at 4.5:1 or more', (_where, text, background) => {
@@ -41,4 +43,13 @@ test.each(textPairs)('%s reads at 4.5:1 or more', (_where, text, background) => 
 test('the contrast sum matches known ratios', () => {
   expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
   expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
+});
+
+test('each spacing step is four pixels a step', () => {
+  for (const [step, pixels] of Object.entries(spacing)) expect(pixels).toBe(Number(step) * 4);
+});
+
+test('the text sizes grow from one step to the next', () => {
+  const sizes = Object.values(fontSizes);
+  sizes.slice(1).forEach((size, index) => expect(size).toBeGreaterThan(sizes[index]!));
 });
