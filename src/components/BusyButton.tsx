@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors, TOUCH_TARGET, fontSizes, spacing } from './theme';
+import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
 
 interface BusyButtonProps {
   title: string;

@@ -12,7 +12,7 @@ interface SettingButtonProps {
   onPress: () => void;
 }
 
-/** An accent icon and a word, on the landing screen, the drawer and the profile, that opens a setting's dialog. */
+/** An accent icon and a word that open a setting's dialog (the language, the app lock). */
 export function SettingButton({ icon, text, label, onPress }: SettingButtonProps) {
   return (
     <Pressable role="button" aria-label={label} style={styles.button} onPress={onPress}>

@@ -33,10 +33,7 @@ export const colors = {
   pageDotShown: '#FFFFFF',
 } as const;
 
-/**
- * Paddings, margins and gaps. Step n is n × 4 px, so `spacing[3]` is 12 px; the half steps are
- * for the tighter spots.
- */
+/** Paddings, margins and gaps. Step n is n × 4 px: `spacing[3]` is 12 px, `spacing[0.5]` 2 px. */
 export const spacing = {
   0.5: 2,
   1: 4,
