@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { appLogoSource } from './appLogo';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface AccountFrameProps {
   /** The landing screen shows the large logo; every other account screen the small one. */

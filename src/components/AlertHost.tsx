@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listenForAlerts, type AlertButton, type AlertRequest } from '../platform/messages';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /** What screen readers call an alert: its title, or its message when the title is empty. */
 function alertName({ title, message }: AlertRequest): string {

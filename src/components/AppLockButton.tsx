@@ -9,7 +9,8 @@ import type { BiometricKind } from '../platform/phoneLock';
 import { PinPad } from './PinPad';
 import { SettingButton } from './SettingButton';
 import { SlideUpDialog } from './SlideUpDialog';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 /** Where turning the lock on or off has got to in the dialog. */
 type Step =

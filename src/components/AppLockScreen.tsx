@@ -16,7 +16,8 @@ import type { BiometricKind } from '../platform/phoneLock';
 import { moveScreenReaderFocus } from '../platform/screenReaderFocus';
 import { Glyph } from './Glyph';
 import { PinPad } from './PinPad';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 /**
  * Whether the lock is in front of the app: while it is, no screen is drawn. The splash, and the

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GameTypeName, Session } from '../api/market';
 import { t } from '../core/i18n';
 import { GAME_TYPE_TEXTS } from '../core/i18n/gameTypes';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 interface BetListKindProps {
   gametype: GameTypeName;

@@ -6,7 +6,8 @@ import { indiaTimeOfDay } from '../core/dayBook';
 import { betKindText } from './BetListKind';
 import { DialogHead } from './DialogHead';
 import { SlideUpDialog } from './SlideUpDialog';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 function ReceiptCard({ receipt }: { receipt: BetReceipt }) {
   const { t } = useTranslation();

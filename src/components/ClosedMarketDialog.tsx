@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from './BusyButton';
 import { SlideUpDialog } from './SlideUpDialog';
 import { IconButton } from './TitleBar';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /** The notice shown when a game type of a closed market is pressed. */
 export function ClosedMarketDialog({

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOffline } from '../core/services';
 import { serverOf, useFrontRoute } from '../navigation/frontRoute';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /**
  * A strip along the bottom while the server of the screen in front cannot be reached, or the

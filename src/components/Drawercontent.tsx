@@ -19,7 +19,8 @@ import { Glyph } from './Glyph';
 import { LanguageButton } from './LanguageButton';
 import { Icon, type IconName } from '../platform/Icon';
 import { outOfReach } from '../platform/outOfReach';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 type MenuTarget = Extract<
   AppRoute,

@@ -10,7 +10,8 @@ import {
 
 import { typedDigits } from '../platform/numberEntry';
 import { IconButton } from './TitleBar';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 import { latinDigits } from '../core/digits';
 
 interface InputFieldProps {

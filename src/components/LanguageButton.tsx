@@ -6,7 +6,8 @@ import { LANGUAGES, type Language } from '../core/i18n';
 import { useLanguage } from '../core/useLanguage';
 import { SettingButton } from './SettingButton';
 import { SlideUpDialog } from './SlideUpDialog';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 /** Each language under its own name, so that a player who reads only that one finds it. */
 const OWN_NAMES: Record<Language, string> = { en: 'English', hi: 'हिन्दी', mr: 'मराठी' };

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from './BusyButton';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /** Where a list's load stands: on its way, answered, or failed without rows to show. */
 export type ListStatus = 'loading' | 'ready' | 'failed';

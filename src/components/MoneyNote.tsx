@@ -9,7 +9,8 @@ import { useServices } from '../core/services';
 import { showAlert } from '../platform/messages';
 import { BusyButton } from './BusyButton';
 import { shownMoment } from './moments';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 

@@ -11,7 +11,8 @@ import {
   type ArrivedNotice,
   type NoticeKind,
 } from '../platform/notifications';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 const SHOWN_FOR_MS = 6000;
 

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { typedDigits } from '../platform/numberEntry';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 import { latinDigits } from '../core/digits';
 
 export const CODE_LENGTH = 4;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /** A short line saying that a request sent earlier, maybe from another screen, is still out. */
 export function PendingLine({ text }: { text: string }) {

@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PIN_LENGTH } from '../core/lockRecord';
 import { Glyph } from './Glyph';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
 

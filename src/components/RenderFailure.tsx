@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePlayer } from '../core/login';
 import { resetRootTo } from '../navigation/navigation';
 import { BusyButton } from './BusyButton';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 interface BoundaryState {
   failed: boolean;

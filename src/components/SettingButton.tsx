@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface SettingButtonProps {
   icon: GlyphName;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../navigation/useBackButton';
-import { colors, spacing } from './theme';
+import { spacing } from './scales';
+import { colors } from './theme';
 
 interface SlideUpDialogProps {
   visible: boolean;

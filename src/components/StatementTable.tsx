@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'reac
 
 import { readableColumn } from './readableWidth';
 import { IconButton } from './TitleBar';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 /** One row of a ledger table, already in display texts. */
 export interface StatementRow {

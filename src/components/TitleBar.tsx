@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBackFrom } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import { Glyph, type GlyphName } from './Glyph';
-import { colors, fontSizes, spacing, TOUCH_TARGET } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors, TOUCH_TARGET } from './theme';
 
 interface TitleBarProps {
   title: string;

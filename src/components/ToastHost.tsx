@@ -4,7 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { listenForToasts, type ToastDuration } from '../platform/messages';
 import { bottomControlsTop, measureBottomControls, onBottomControlsMoved } from './BottomControl';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 const SHOWN_FOR: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 /** The toasts' distance from the bottom of a screen without a bottom control, and the gap above one. */

@@ -7,7 +7,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
 import { Glyph } from './Glyph';
-import { colors, fontSizes, spacing } from './theme';
+import { fontSizes, spacing } from './scales';
+import { colors } from './theme';
 
 interface TopnavbarProps {
   navigation: { openDrawer: () => void };

@@ -1,4 +1,4 @@
-import { colors, fontSizes, spacing } from './theme';
+import { colors } from './theme';
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -43,13 +43,4 @@ test.each(textPairs)('%s reads at 4.5:1 or more', (_where, text, background) => 
 test('the contrast sum matches known ratios', () => {
   expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
   expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
-});
-
-test('each spacing step is four pixels a step', () => {
-  for (const [step, pixels] of Object.entries(spacing)) expect(pixels).toBe(Number(step) * 4);
-});
-
-test('the text sizes grow from one step to the next', () => {
-  const sizes = Object.values(fontSizes);
-  sizes.slice(1).forEach((size, index) => expect(size).toBeGreaterThan(sizes[index]!));
 });

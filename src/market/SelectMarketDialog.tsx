@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BusyButton } from '../components/BusyButton';
 import { DialogHead } from '../components/DialogHead';
 import { SlideUpDialog } from '../components/SlideUpDialog';
-import { spacing } from '../components/theme';
+import { spacing } from '../components/scales';
 import type { Session } from '../api/market';
 
 interface SelectMarketDialogProps {
