@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../core/appConfig';
 import { appLogoSource } from './appLogo';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface AccountFrameProps {
@@ -48,23 +49,23 @@ export function FrameLink({ title, onPress }: { title: string; onPress: () => vo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingBottom: spacing[8] },
   band: { height: 48 },
-  largeLogo: { width: 200, height: 200, alignSelf: 'center', marginBottom: 24 },
-  smallLogo: { width: 160, height: 160, alignSelf: 'center', marginBottom: 16 },
+  largeLogo: { width: 200, height: 200, alignSelf: 'center', marginBottom: spacing[6] },
+  smallLogo: { width: 160, height: 160, alignSelf: 'center', marginBottom: spacing[4] },
   heading: {
     color: colors.text,
-    fontSize: 22,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing[4],
   },
   link: {
     color: colors.text,
     alignSelf: 'flex-end',
     marginRight: '2.5%',
-    marginTop: 8,
-    fontSize: 15,
+    marginTop: spacing[2],
+    fontSize: fontSizes.body,
     lineHeight: 20,
     paddingVertical: (TOUCH_TARGET - 20) / 2,
   },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listenForAlerts, type AlertButton, type AlertRequest } from '../platform/messages';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /** What screen readers call an alert: its title, or its message when the title is empty. */
@@ -62,35 +63,40 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     backgroundColor: colors.card,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing[5],
     width: '82%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
-  message: { fontSize: 15, color: colors.textDark, marginTop: 10 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.textDark },
+  message: { fontSize: fontSizes.body, color: colors.textDark, marginTop: spacing[2.5] },
   // Two buttons side by side while they fit, the second below the first when they do not;
   // more than two always one below the other. A button never grows wider than the dialog.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    marginTop: 18,
-    gap: 8,
+    marginTop: spacing[4.5],
+    gap: spacing[2],
   },
-  stacked: { alignItems: 'flex-end', marginTop: 18, gap: 4 },
+  stacked: { alignItems: 'flex-end', marginTop: spacing[4.5], gap: spacing[1] },
   button: {
     maxWidth: '100%',
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
   },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.background, textAlign: 'right' },
+  buttonText: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.background,
+    textAlign: 'right',
+  },
 });

@@ -6,9 +6,10 @@ import { useLockSetting, type AppLock } from '../core/appLock';
 import { useServices } from '../core/services';
 import { showToast } from '../platform/messages';
 import type { BiometricKind } from '../platform/phoneLock';
-import { Glyph } from './Glyph';
 import { PinPad } from './PinPad';
+import { SettingButton } from './SettingButton';
 import { SlideUpDialog } from './SlideUpDialog';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 /** Where turning the lock on or off has got to in the dialog. */
@@ -39,15 +40,12 @@ export function AppLockButton() {
   const on = setting.kind === 'on';
   return (
     <>
-      <Pressable
-        role="button"
-        aria-label={on ? t('lock.stateOn') : t('lock.stateOff')}
-        style={styles.button}
+      <SettingButton
+        icon="lock-closed-outline"
+        text={t('lock.button')}
+        label={on ? t('lock.stateOn') : t('lock.stateOff')}
         onPress={() => setStep({ kind: 'about' })}
-      >
-        <Glyph name="lock-closed-outline" size={20} color={colors.accent} />
-        <Text style={styles.buttonText}>{t('lock.button')}</Text>
-      </Pressable>
+      />
       <SlideUpDialog visible={step !== null} label={t('lock.button')} onClose={() => setStep(null)}>
         {step ? <LockSettings lock={lock} on={on} step={step} setStep={setStep} /> : null}
       </SlideUpDialog>
@@ -178,24 +176,20 @@ function Choice({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 12,
+  heading: {
+    color: colors.textDark,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    marginBottom: spacing[2],
   },
-  buttonText: { color: colors.text, fontSize: 15 },
-  heading: { color: colors.textDark, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  text: { color: colors.textDark, fontSize: 15, marginBottom: 16 },
+  text: { color: colors.textDark, fontSize: fontSizes.body, marginBottom: spacing[4] },
   choice: {
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,
     backgroundColor: colors.background,
-    marginTop: 8,
+    marginTop: spacing[2],
   },
-  choiceText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  choiceText: { color: colors.text, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

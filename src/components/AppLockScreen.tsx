@@ -16,6 +16,7 @@ import type { BiometricKind } from '../platform/phoneLock';
 import { moveScreenReaderFocus } from '../platform/screenReaderFocus';
 import { Glyph } from './Glyph';
 import { PinPad } from './PinPad';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 /**
@@ -145,24 +146,24 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colors.background,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[6],
     zIndex: 10,
     elevation: 10,
   },
-  brand: { alignSelf: 'center', marginBottom: 12 },
+  brand: { alignSelf: 'center', marginBottom: spacing[3] },
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 12,
-    marginTop: 12,
+    gap: spacing[3],
+    marginTop: spacing[3],
   },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing[2],
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
   },
-  actionText: { color: colors.accent, fontSize: 16 },
+  actionText: { color: colors.accent, fontSize: fontSizes.bodyLarge },
 });

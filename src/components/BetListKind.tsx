@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GameTypeName, Session } from '../api/market';
 import { t } from '../core/i18n';
 import { GAME_TYPE_TEXTS } from '../core/i18n/gameTypes';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 interface BetListKindProps {
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
   },
-  kind: { color: colors.accent, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
-  wallet: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  kind: { color: colors.accent, fontSize: fontSizes.body, fontWeight: 'bold', flexShrink: 1 },
+  wallet: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

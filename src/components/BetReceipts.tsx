@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BetReceipt } from '../core/betKeeping';
 import { indiaTimeOfDay } from '../core/dayBook';
 import { betKindText } from './BetListKind';
+import { DialogHead } from './DialogHead';
 import { SlideUpDialog } from './SlideUpDialog';
-import { IconButton } from './TitleBar';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 function ReceiptCard({ receipt }: { receipt: BetReceipt }) {
@@ -53,17 +54,7 @@ export function BetReceiptsDialog({
   const { t } = useTranslation();
   return (
     <SlideUpDialog visible={receipts !== null} label={t('receipt.title')} onClose={onClose}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('receipt.title')}
-        </Text>
-        <IconButton
-          icon="close"
-          label={t('common.close')}
-          color={colors.textDark}
-          onPress={onClose}
-        />
-      </View>
+      <DialogHead title={t('receipt.title')} onClose={onClose} />
       <ScrollView style={styles.list}>
         {receipts?.length === 0 ? <Text style={styles.text}>{t('receipt.none')}</Text> : null}
         {receipts?.map((receipt, index) => (
@@ -75,25 +66,18 @@ export function BetReceiptsDialog({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  title: { color: colors.textDark, fontSize: 18, fontWeight: 'bold' },
   list: { maxHeight: 460 },
   receipt: {
-    paddingVertical: 10,
+    paddingVertical: spacing[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.mutedOnLight,
-    gap: 2,
+    gap: spacing[0.5],
   },
-  market: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
-  text: { color: colors.textDark, fontSize: 15 },
-  muted: { color: colors.mutedOnLight, fontSize: 14 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
+  market: { color: colors.textDark, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  text: { color: colors.textDark, fontSize: fontSizes.body },
+  muted: { color: colors.mutedOnLight, fontSize: fontSizes.small },
+  row: { flexDirection: 'row', paddingVertical: spacing[0.5] },
   head: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.mutedOnLight },
-  cell: { flex: 1, color: colors.textDark, fontSize: 15 },
+  cell: { flex: 1, color: colors.textDark, fontSize: fontSizes.body },
   bold: { fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface BusyButtonProps {
@@ -58,21 +59,21 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.accent,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: spacing[3.5],
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: spacing[2],
   },
-  mainText: { color: colors.accentText, fontSize: 16, fontWeight: 'bold' },
+  mainText: { color: colors.accentText, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   secondary: {
     alignSelf: 'center',
     justifyContent: 'center',
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginVertical: 4,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+    marginVertical: spacing[1],
   },
-  secondaryText: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  secondaryText: { color: colors.text, fontSize: fontSizes.body, fontWeight: '600' },
   pressed: { opacity: 0.7 },
-  busy: { marginVertical: 12 },
+  busy: { marginVertical: spacing[3] },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from './BusyButton';
 import { SlideUpDialog } from './SlideUpDialog';
 import { IconButton } from './TitleBar';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /** The notice shown when a game type of a closed market is pressed. */
@@ -34,5 +35,10 @@ export function ClosedMarketDialog({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  text: { color: colors.textDark, fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
+  text: {
+    color: colors.textDark,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginVertical: spacing[4],
+  },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOffline } from '../core/services';
 import { serverOf, useFrontRoute } from '../navigation/frontRoute';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /**
@@ -18,7 +19,7 @@ export function ConnectionBanner() {
   if (!offline) return null;
   return (
     <View
-      style={[styles.banner, { paddingBottom: 8 + insets.bottom }]}
+      style={[styles.banner, { paddingBottom: spacing[2] + insets.bottom }]}
       pointerEvents="none"
       accessibilityLiveRegion="polite"
       role="status"
@@ -30,9 +31,9 @@ export function ConnectionBanner() {
 
 const styles = StyleSheet.create({
   banner: {
-    paddingTop: 8,
-    paddingHorizontal: 16,
+    paddingTop: spacing[2],
+    paddingHorizontal: spacing[4],
     backgroundColor: colors.textDark,
   },
-  text: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text, fontSize: fontSizes.small, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { Glyph } from './Glyph';
 import { LanguageButton } from './LanguageButton';
 import { Icon, type IconName } from '../platform/Icon';
 import { outOfReach } from '../platform/outOfReach';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 type MenuTarget = Extract<
@@ -132,19 +133,24 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.background },
   header: {
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing[5],
     borderBottomWidth: 1,
     borderColor: colors.surface,
   },
-  name: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 8 },
-  mobile: { color: colors.muted, fontSize: 14, marginTop: 2 },
+  name: {
+    color: colors.text,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    marginTop: spacing[2],
+  },
+  mobile: { color: colors.muted, fontSize: fontSizes.small, marginTop: spacing[0.5] },
   headerButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    gap: 16,
+    paddingVertical: spacing[3.5],
+    paddingHorizontal: spacing[5],
+    gap: spacing[4],
   },
-  label: { color: colors.text, fontSize: 16 },
+  label: { color: colors.text, fontSize: fontSizes.bodyLarge },
 });

@@ -10,6 +10,7 @@ import {
 
 import { typedDigits } from '../platform/numberEntry';
 import { IconButton } from './TitleBar';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 import { latinDigits } from '../core/digits';
 
@@ -109,10 +110,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.card,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    marginVertical: 8,
+    paddingHorizontal: spacing[3],
+    marginVertical: spacing[2],
     minHeight: 50,
   },
-  input: { flex: 1, color: colors.textDark, fontSize: 16, paddingVertical: 12 },
+  input: {
+    flex: 1,
+    color: colors.textDark,
+    fontSize: fontSizes.bodyLarge,
+    paddingVertical: spacing[3],
+  },
   bold: { fontWeight: 'bold' },
 });

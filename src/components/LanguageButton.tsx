@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGES, type Language } from '../core/i18n';
 import { useLanguage } from '../core/useLanguage';
-import { Glyph } from './Glyph';
+import { SettingButton } from './SettingButton';
 import { SlideUpDialog } from './SlideUpDialog';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 /** Each language under its own name, so that a player who reads only that one finds it. */
@@ -19,15 +20,12 @@ export function LanguageButton() {
   const title = t('language.title');
   return (
     <>
-      <Pressable
-        role="button"
-        aria-label={t('language.current', { name: OWN_NAMES[language] })}
-        style={styles.button}
+      <SettingButton
+        icon="language-outline"
+        text={OWN_NAMES[language]}
+        label={t('language.current', { name: OWN_NAMES[language] })}
         onPress={() => setOpen(true)}
-      >
-        <Glyph name="language-outline" size={20} color={colors.accent} />
-        <Text style={styles.current}>{OWN_NAMES[language]}</Text>
-      </Pressable>
+      />
       <SlideUpDialog visible={open} label={title} onClose={() => setOpen(false)}>
         <Text style={styles.heading} accessibilityRole="header">
           {title}
@@ -55,22 +53,18 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    minHeight: TOUCH_TARGET,
-    paddingHorizontal: 12,
+  heading: {
+    color: colors.textBlack,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    marginBottom: spacing[3],
   },
-  current: { color: colors.text, fontSize: 15 },
-  heading: { color: '#000000', fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   option: {
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     borderRadius: 8,
   },
-  chosen: { backgroundColor: '#EEEEEE' },
-  optionText: { color: '#000000', fontSize: 17 },
+  chosen: { backgroundColor: colors.chosenOnLight },
+  optionText: { color: colors.textBlack, fontSize: fontSizes.lead },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from './BusyButton';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /** Where a list's load stands: on its way, answered, or failed without rows to show. */
@@ -40,7 +41,7 @@ export function ListNote({ status, empty, onRetry, loadingLabel }: ListNoteProps
 }
 
 const styles = StyleSheet.create({
-  line: { color: colors.text, fontSize: 15, textAlign: 'center', padding: 16 },
+  line: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center', padding: spacing[4] },
   failed: { alignItems: 'center' },
-  loading: { padding: 24 },
+  loading: { padding: spacing[6] },
 });

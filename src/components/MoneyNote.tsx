@@ -9,6 +9,7 @@ import { useServices } from '../core/services';
 import { showAlert } from '../platform/messages';
 import { BusyButton } from './BusyButton';
 import { shownMoment } from './moments';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
@@ -157,9 +158,19 @@ export function MoneyNotes() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, margin: 10 },
-  title: { color: colors.textDark, fontWeight: 'bold', fontSize: 16 },
-  note: { backgroundColor: colors.card, borderRadius: 8, padding: 10, marginVertical: 6 },
-  text: { color: colors.textDark, fontSize: 15 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 8,
+    padding: spacing[3],
+    margin: spacing[2.5],
+  },
+  title: { color: colors.textDark, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
+  note: {
+    backgroundColor: colors.card,
+    borderRadius: 8,
+    padding: spacing[2.5],
+    marginVertical: spacing[1.5],
+  },
+  text: { color: colors.textDark, fontSize: fontSizes.body },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
 });

@@ -11,6 +11,7 @@ import {
   type ArrivedNotice,
   type NoticeKind,
 } from '../platform/notifications';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 const SHOWN_FOR_MS = 6000;
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     right: 10,
-    padding: 12,
+    padding: spacing[3],
     borderRadius: 10,
     backgroundColor: colors.card,
     borderLeftWidth: 4,
     borderLeftColor: colors.accent,
     elevation: 6,
   },
-  title: { color: colors.textDark, fontSize: 16, fontWeight: 'bold' },
-  body: { color: colors.textDark, fontSize: 14, marginTop: 2 },
+  title: { color: colors.textDark, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  body: { color: colors.textDark, fontSize: fontSizes.small, marginTop: spacing[0.5] },
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { typedDigits } from '../platform/numberEntry';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 import { latinDigits } from '../core/digits';
 
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 14,
-    marginVertical: 16,
+    gap: spacing[3.5],
+    marginVertical: spacing[4],
     alignSelf: 'center',
   },
   box: {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderColor: colors.accent },
-  character: { color: colors.textDark, fontSize: 24, fontWeight: 'bold' },
+  character: { color: colors.textDark, fontSize: fontSizes.codeCharacter, fontWeight: 'bold' },
   input: {
     position: 'absolute',
     top: 0,

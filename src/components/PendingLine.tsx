@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /** A short line saying that a request sent earlier, maybe from another screen, is still out. */
@@ -12,5 +13,10 @@ export function PendingLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: colors.text, fontSize: 15, textAlign: 'center', marginVertical: 8 },
+  line: {
+    color: colors.text,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginVertical: spacing[2],
+  },
 });

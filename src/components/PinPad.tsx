@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PIN_LENGTH } from '../core/lockRecord';
 import { Glyph } from './Glyph';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
@@ -100,11 +101,16 @@ export function PinPad({ title, note, busy = false, onComplete, tone }: PinPadPr
 
 const styles = StyleSheet.create({
   pad: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 320 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  dots: { flexDirection: 'row', gap: 18, paddingVertical: 8 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: spacing[4],
+  },
+  dots: { flexDirection: 'row', gap: spacing[4.5], paddingVertical: spacing[2] },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2 },
-  noteLine: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  note: { color: colors.closed, fontSize: 15, textAlign: 'center' },
+  noteLine: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing[2] },
+  note: { color: colors.closed, fontSize: fontSizes.body, textAlign: 'center' },
   noteOnDark: { color: colors.dangerOnDark },
   keys: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
   key: {
@@ -115,5 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 32,
   },
   keyOnLight: { backgroundColor: colors.card },
-  digit: { fontSize: 28 },
+  digit: { fontSize: fontSizes.keypad },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePlayer } from '../core/login';
 import { resetRootTo } from '../navigation/navigation';
 import { BusyButton } from './BusyButton';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 interface BoundaryState {
@@ -52,7 +53,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     backgroundColor: colors.background,
-    padding: 24,
+    padding: spacing[6],
   },
-  line: { color: colors.text, fontSize: 17, textAlign: 'center', marginBottom: 16 },
+  line: {
+    color: colors.text,
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    marginBottom: spacing[4],
+  },
 });

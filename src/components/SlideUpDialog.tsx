@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../navigation/useBackButton';
+import { spacing } from './scales';
+import { colors } from './theme';
 
 interface SlideUpDialogProps {
   visible: boolean;
@@ -40,13 +42,13 @@ export function SlideUpDialog({ visible, label, onClose, children }: SlideUpDial
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.slideUpBackdrop, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
+    padding: spacing[5],
+    paddingBottom: spacing[8],
   },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'reac
 
 import { readableColumn } from './readableWidth';
 import { IconButton } from './TitleBar';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 /** One row of a ledger table, already in display texts. */
@@ -71,17 +72,17 @@ const styles = StyleSheet.create({
   table: { ...readableColumn, flex: 1 },
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[1.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.muted,
     alignItems: 'flex-start',
   },
   header: { backgroundColor: colors.surface },
   headerText: { fontWeight: 'bold' },
-  date: { flex: 2, color: colors.text, paddingRight: 4 },
-  small: { fontSize: 11 },
-  description: { flex: 4, color: colors.text, paddingRight: 4 },
+  date: { flex: 2, color: colors.text, paddingRight: spacing[1] },
+  small: { fontSize: fontSizes.fine },
+  description: { flex: 4, color: colors.text, paddingRight: spacing[1] },
   number: { flex: 1.5, color: colors.text },
   balance: { flex: 1.5, alignItems: 'flex-start' },
   cell: { color: colors.text },

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBackFrom } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import { Glyph, type GlyphName } from './Glyph';
+import { fontSizes, spacing } from './scales';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface TitleBarProps {
@@ -70,10 +71,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing[2],
     backgroundColor: colors.surface,
   },
-  title: { flex: 1, color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 12 },
+  title: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    marginLeft: spacing[3],
+  },
   right: { minWidth: 40, alignItems: 'flex-end' },
   iconButton: {
     minWidth: TOUCH_TARGET,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { listenForToasts, type ToastDuration } from '../platform/messages';
 import { bottomControlsTop, measureBottomControls, onBottomControlsMoved } from './BottomControl';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 const SHOWN_FOR: Record<ToastDuration, number> = { short: 2000, long: 3500 };
@@ -96,13 +97,13 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: spacing[2] },
   toast: {
-    backgroundColor: 'rgba(20, 20, 20, 0.9)',
+    backgroundColor: colors.toast,
     borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[4.5],
+    paddingVertical: spacing[2.5],
     maxWidth: '85%',
   },
-  text: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text, fontSize: fontSizes.small, textAlign: 'center' },
 });

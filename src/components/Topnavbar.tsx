@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { WalletStatus } from '../api/shared';
 import { IconButton } from './TitleBar';
 import { Glyph } from './Glyph';
+import { fontSizes, spacing } from './scales';
 import { colors } from './theme';
 
 interface TopnavbarProps {
@@ -59,10 +60,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing[2],
     backgroundColor: colors.surface,
   },
-  title: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
-  wallet: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, gap: 4 },
-  points: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  title: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    marginLeft: spacing[2],
+  },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing[1.5],
+    gap: spacing[1],
+  },
+  points: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

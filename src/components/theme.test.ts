@@ -32,6 +32,8 @@ const textPairs: [where: string, text: string, background: string][] = [
   ['accent words on navy', colors.accent, colors.background],
   ['result line on a white row', colors.background, colors.card],
   ['profile texts on the page', colors.textDark, colors.lightPage],
+  ['language names in their dialog', colors.textBlack, colors.card],
+  ['the language the app speaks, on its row', colors.textBlack, colors.chosenOnLight],
 ];
 
 test.each(textPairs)('%s reads at 4.5:1 or more', (_where, text, background) => {

@@ -22,6 +22,15 @@ export const colors = {
   /** Destructive actions on the navy screens. */
   dangerOnDark: '#FF6B6B',
   statusBar: '#000000',
+  /** The language dialog's texts, and the row of the language it speaks. */
+  textBlack: '#000000',
+  chosenOnLight: '#EEEEEE',
+  /** What dims the screen behind an alert, and behind a dialog that slides up. */
+  alertBackdrop: 'rgba(0, 0, 0, 0.5)',
+  slideUpBackdrop: 'rgba(0,0,0,0.7)',
+  toast: 'rgba(20, 20, 20, 0.9)',
+  /** The page dot of the banner shown. */
+  pageDotShown: '#FFFFFF',
 } as const;
 
 /** The smallest side of anything a finger presses. */

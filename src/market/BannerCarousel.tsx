@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../components/theme';
 import { useOffline } from '../core/services';
 import { useScreenShown } from '../navigation/useScreenShown';
 
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)' },
-  dotShown: { backgroundColor: '#FFFFFF' },
+  dotShown: { backgroundColor: colors.pageDotShown },
 });

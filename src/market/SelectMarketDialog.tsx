@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BusyButton } from '../components/BusyButton';
+import { DialogHead } from '../components/DialogHead';
 import { SlideUpDialog } from '../components/SlideUpDialog';
-import { IconButton } from '../components/TitleBar';
-import { colors } from '../components/theme';
+import { spacing } from '../components/scales';
 import type { Session } from '../api/market';
 
 interface SelectMarketDialogProps {
@@ -25,15 +25,7 @@ export function SelectMarketDialog({
   const { t } = useTranslation();
   return (
     <SlideUpDialog visible={visible} label={t('selectMarket.title')} onClose={onClose}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('selectMarket.title')}</Text>
-        <IconButton
-          icon="close"
-          label={t('common.close')}
-          color={colors.textDark}
-          onPress={onClose}
-        />
-      </View>
+      <DialogHead title={t('selectMarket.title')} onClose={onClose} style={styles.head} />
       {openSessionAvailable ? (
         <BusyButton title={t('selectMarket.open')} onPress={() => onChoose(1)} />
       ) : null}
@@ -43,11 +35,5 @@ export function SelectMarketDialog({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  title: { color: colors.textDark, fontSize: 18, fontWeight: 'bold' },
+  head: { marginBottom: spacing[3] },
 });

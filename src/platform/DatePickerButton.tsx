@@ -13,11 +13,17 @@ export interface DatePickerButtonProps {
   openAt: Date;
   /** A picked day; a cancel reports nothing. */
   onPick: (day: Date) => void;
-  color?: string;
+  /** The icon's colour, from the screen's theme. */
+  color: string;
 }
 
+// The iPhone's calendar sits on a white box over a dimmed screen. The app's theme lives in a layer
+// above this one, so these two are named here.
+const CALENDAR_BOX = '#fff';
+const CALENDAR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
 /** A calendar icon that opens the phone's date dialog. */
-export function DatePickerButton({ label, openAt, onPick, color = '#000' }: DatePickerButtonProps) {
+export function DatePickerButton({ label, openAt, onPick, color }: DatePickerButtonProps) {
   const [iosOpen, setIosOpen] = useState(false);
 
   const open = () => {
@@ -78,11 +84,11 @@ const styles = StyleSheet.create({
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: CALENDAR_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
+  box: { backgroundColor: CALENDAR_BOX, borderRadius: 8, padding: 12 },
   cancel: { alignSelf: 'flex-end', padding: 10 },
   cancelText: { fontSize: 15, fontWeight: 'bold' },
 });

@@ -34,7 +34,7 @@ function openCalendar(input: HTMLInputElement) {
  * narrow for its own date would show a piece of one beside the field's. Clearing it counts as a
  * cancel.
  */
-export function DatePickerButton({ label, openAt, onPick, color = '#000' }: DatePickerButtonProps) {
+export function DatePickerButton({ label, openAt, onPick, color }: DatePickerButtonProps) {
   return (
     <View style={styles.box}>
       <Icon name="calendar" size={24} color={color} />

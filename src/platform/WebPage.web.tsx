@@ -3,6 +3,9 @@ import { createElement, useEffect } from 'react';
 import type { WebPageProps } from './WebPage';
 import { staysOnPageHost } from './webPageHost';
 
+/** What shows behind the page until it draws its own. */
+const PAGE_BACKGROUND = '#FFFFFF';
+
 /**
  * The browser form: an iframe that cannot open windows or move the app's tab. A page from
  * another origin keeps its own origin, so its scripts get their own storage and still cannot
@@ -22,7 +25,13 @@ export function WebPage({ url, title }: WebPageProps) {
     title,
     sandbox: isAppOrigin(origin) ? 'allow-scripts' : 'allow-scripts allow-same-origin',
     referrerPolicy: 'no-referrer',
-    style: { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' },
+    style: {
+      flex: 1,
+      width: '100%',
+      height: '100%',
+      border: 'none',
+      backgroundColor: PAGE_BACKGROUND,
+    },
   });
 }
 
