@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
 import { showAlert, showToast } from '../platform/messages';
+import { accountSteps } from './data';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
@@ -20,14 +20,16 @@ export function ForgotPass({ navigation }: ScreenProps<'ForgotPass'>) {
       showAlert(t('account.enterNumber'));
       return;
     }
-    void send(accountSteps.sendResetCode(number), ({ userNotFound, codeSent }) => {
+    void send(accountSteps.sendResetCode(number), (outcome) => {
       // Each told on its own: an answer may carry both.
+      const userNotFound =
+        outcome.kind === 'userNotFound' || (outcome.kind === 'done' && outcome.userNotFound);
       if (userNotFound) showToast(t('account.invalidCredentialsReset'));
-      if (codeSent) {
+      if (outcome.kind === 'done') {
         showAlert(t('account.otpSent'));
         navigateTo(navigation, 'ForgotPassOTP', { usernumber: number });
       }
-      if (!userNotFound && !codeSent) reportUnexpectedAnswer();
+      if (outcome.kind === 'refused') reportUnexpectedAnswer();
     });
   };
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';
 import { showToast } from '../platform/messages';
+import { accountSteps } from './data';
 import { useAccountSubmit } from './requests';
 import { isResetStepDone } from './resetAnswer';
 

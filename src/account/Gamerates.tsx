@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Rates } from '../api/account';
 import { onValue } from '../core/screenRequests';
-import { useRates } from '../core/data/account';
+import { useRates } from '../core/data/shared';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import type { Catalogue } from '../core/i18n';

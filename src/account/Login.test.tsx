@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, stackNames } from '../../test/render';
+import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
 import { loginAnswers } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
@@ -187,6 +187,25 @@ describe('Login answers', () => {
     expect(screen.queryByText('Login')).toBeNull();
     release();
     await buttonIsBack('Login');
+  });
+
+  it('a login answered after the player left the screen still logs them in and greets them', async () => {
+    let release: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    server.reply('/api/login', { json: loginAnswers.success(user) }, { hold });
+    const { store } = openLogin();
+    typeInto('Number', '9876543210');
+    typeInto('Password', 'pw');
+    press('Login');
+    await server.waitFor('/api/login');
+    pressHardwareBack();
+    expect(stackNames()).toEqual(['Splashscreen', 'Home']);
+    expect(store.getState().isLoggedIn).toBe(false);
+    release();
+    await server.idle();
+    expect(store.getState()).toMatchObject({ user, isLoggedIn: true });
+    expect(messagesShown()).toEqual(['toast: Login Successfull!']);
+    expect(stackNames()).toEqual(['Drawernavigation']);
   });
 
   it('"Forgot Password" opens the reset screen', async () => {

@@ -3,21 +3,18 @@ import { useState } from 'react';
 
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { accountSteps } from '../core/data/account';
 import { AccountFrame, FrameLink } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { showAlert, showToast } from '../platform/messages';
-import { useDeviceToken } from './fcmToken';
 import { CredentialFields } from './CredentialFields';
-import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
+import { useLogIn } from './data';
+import { reportUnexpectedAnswer } from './requests';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const { t } = useTranslation();
-  const logInAs = useLogInAs();
-  const deviceToken = useDeviceToken();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, send } = useAccountSubmit();
+  const { busy, send } = useLogIn();
 
   const handleLogin = () => {
     if (number === '') {
@@ -28,10 +25,10 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       showAlert(t('account.enterPassword'));
       return;
     }
-    void send(accountSteps.login(number, password, deviceToken), (outcome) => {
+    void send(number, password, (outcome) => {
       switch (outcome.kind) {
-        case 'loggedIn':
-          logInAs(outcome.user, t('account.loggedIn'));
+        case 'done':
+          showToast(t('account.loggedIn'));
           return;
         case 'badCredentials':
           showToast(t('account.invalidCredentials'));
@@ -39,7 +36,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         case 'notActive':
           showToast(t('account.notActive'));
           return;
-        case 'unexpected':
+        case 'refused':
           reportUnexpectedAnswer();
       }
     });

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Notice } from '../api/account';
 import { onValue } from '../core/screenRequests';
-import { useNotices } from '../core/data/account';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
+import { useNotices } from './data';
 
 export function Notificationpage() {
   const { t } = useTranslation();

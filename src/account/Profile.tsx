@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../platform/Icon';
 import { onValue } from '../core/screenRequests';
-import { useProfileName, useUpdateProfileName } from '../core/data/account';
 import { usePlayer } from '../core/login';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -13,6 +12,7 @@ import { BusyButton } from '../components/BusyButton';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
+import { useProfileName, useUpdateProfileName } from './data';
 
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { t } = useTranslation();

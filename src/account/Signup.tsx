@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
-import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { InputField } from '../components/InputField';
 import { colors, TOUCH_TARGET } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
 import { CredentialFields } from './CredentialFields';
+import { accountSteps } from './data';
 import { reportUnexpectedAnswer, useAccountSubmit } from './requests';
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
@@ -36,7 +36,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
     }
     void send(accountSteps.requestSignupCode(name, number, password), (outcome) => {
       switch (outcome.kind) {
-        case 'codeSent':
+        case 'done':
           showAlert(t('account.otpSent'));
           navigateTo(navigation, 'VerifyOtp', {
             usernumber: number,
@@ -46,7 +46,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
         case 'mobileTaken':
           showToast(t('account.userExists'));
           return;
-        case 'unexpected':
+        case 'refused':
           reportUnexpectedAnswer();
       }
     });

@@ -3,33 +3,30 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { accountSteps } from '../core/data/account';
 import { AccountFrame } from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import { OtpInput } from '../components/OtpInput';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { useDeviceToken } from './fcmToken';
-import { reportUnexpectedAnswer, useAccountSubmit, useLogInAs } from './requests';
+import { useCompleteSignup } from './data';
+import { reportUnexpectedAnswer } from './requests';
 import { matchesVerificationCode } from './verificationCode';
 
 export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const { t } = useTranslation();
   const { usernumber, userVerificationCode } = route.params;
-  const logInAs = useLogInAs();
-  const deviceToken = useDeviceToken();
   const [code, setCode] = useState('');
-  const { busy, send } = useAccountSubmit();
+  const { busy, send } = useCompleteSignup();
 
   const handleVerificationCode = () => {
     if (!matchesVerificationCode(code, userVerificationCode)) {
       showToast(t('account.invalidCode'));
       return;
     }
-    void send(accountSteps.validateSignup(code, deviceToken), (outcome) => {
+    void send(code, (outcome) => {
       switch (outcome.kind) {
-        case 'registered':
-          logInAs(outcome.user, t('account.registered'));
+        case 'done':
+          showToast(t('account.registered'));
           return;
         case 'invalidOtp':
           showToast(t('account.invalidOtp'));
@@ -37,7 +34,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
         case 'otpExpired':
           showToast(t('account.otpExpired'));
           return;
-        case 'unexpected':
+        case 'refused':
           reportUnexpectedAnswer();
       }
     });

@@ -61,68 +61,56 @@ describe('account submits', () => {
   });
 
   it.each(submits)(
-    '%s gives unreachable for no answer and tells an HTML page apart where it can',
+    '%s gives unreachable for no answer and tells an HTML page apart',
     async (name, path, submit) => {
       server.reply(path, { drop: true });
       server.reply(path, { text: '<html>502</html>', status: 502 });
       expect(await submit(api())).toEqual({ kind: 'unreachable' });
-      // A profile update answered with a page may have been saved; the account steps treat it
-      // as no answer.
-      const page = name === 'updateProfileName' ? 'unreadable' : 'unreachable';
-      expect(await submit(api())).toEqual({ kind: page });
+      // A request answered with a page may have been taken; the account screens word it as no
+      // answer.
+      expect(await submit(api())).toEqual({ kind: 'unreadable' });
     },
   );
 
   it.each<[string, unknown, unknown]>([
-    ['login', loginAnswers.success(user), { kind: 'loggedIn', user }],
+    ['login', loginAnswers.success(user), { kind: 'done', user }],
     ['login', loginAnswers.failed, { kind: 'badCredentials' }],
     ['login', loginAnswers.notActive, { kind: 'notActive' }],
-    ['login', { message: 'Login Successfully' }, { kind: 'unexpected' }],
-    ['login', { message: 'Login Successfully', data: 'Ravi' }, { kind: 'unexpected' }],
-    ['login', { message: 'login failed' }, { kind: 'unexpected' }],
-    ['requestSignupCode', registerotpAnswers.sent(4821), { kind: 'codeSent', code: 4821 }],
-    ['requestSignupCode', registerotpAnswers.sent('0123'), { kind: 'codeSent', code: '0123' }],
-    ['requestSignupCode', { data: 'Otp Send' }, { kind: 'codeSent', code: null }],
-    ['requestSignupCode', registerotpAnswers.sent({ otp: 1 }), { kind: 'codeSent', code: null }],
+    ['login', { message: 'Login Successfully' }, { kind: 'refused', reason: null }],
+    ['login', { message: 'Login Successfully', data: 'Ravi' }, { kind: 'refused', reason: null }],
+    ['login', { message: 'login failed' }, { kind: 'refused', reason: 'login failed' }],
+    ['requestSignupCode', registerotpAnswers.sent(4821), { kind: 'done', code: 4821 }],
+    ['requestSignupCode', registerotpAnswers.sent('0123'), { kind: 'done', code: '0123' }],
+    ['requestSignupCode', { data: 'Otp Send' }, { kind: 'done', code: null }],
+    ['requestSignupCode', registerotpAnswers.sent({ otp: 1 }), { kind: 'done', code: null }],
     ['requestSignupCode', registerotpAnswers.mobileExists, { kind: 'mobileTaken' }],
-    ['requestSignupCode', { data: 'Otp failed' }, { kind: 'unexpected' }],
+    ['requestSignupCode', { data: 'Otp failed' }, { kind: 'refused', reason: 'Otp failed' }],
     [
       'validateSignup',
       registervalidateAnswers.registered(user),
-      { kind: 'registered', user: { ...user, staus: 'Register Successfully' } },
+      { kind: 'done', user: { ...user, staus: 'Register Successfully' } },
     ],
     ['validateSignup', registervalidateAnswers.invalidOtp, { kind: 'invalidOtp' }],
     ['validateSignup', registervalidateAnswers.expired, { kind: 'otpExpired' }],
-    ['validateSignup', { data: user }, { kind: 'unexpected' }],
-    ['validateSignup', { data: null }, { kind: 'unexpected' }],
-    ['validateSignup', { staus: 'Register Successfully' }, { kind: 'unexpected' }],
-    [
-      'sendResetCode',
-      myotpsendAnswers.sent,
-      { kind: 'answered', userNotFound: false, codeSent: true },
-    ],
+    ['validateSignup', { data: user }, { kind: 'refused', reason: null }],
+    ['validateSignup', { data: null }, { kind: 'refused', reason: null }],
+    ['validateSignup', { staus: 'Register Successfully' }, { kind: 'refused', reason: null }],
+    ['sendResetCode', myotpsendAnswers.sent, { kind: 'done', userNotFound: false }],
     [
       'sendResetCode',
       { ...myotpsendAnswers.userNotFound, ...myotpsendAnswers.sent },
-      { kind: 'answered', userNotFound: true, codeSent: true },
+      { kind: 'done', userNotFound: true },
     ],
-    [
-      'sendResetCode',
-      { status: false },
-      { kind: 'answered', userNotFound: false, codeSent: false },
-    ],
-    ['verifyResetCode', resetStepAnswers.done, { kind: 'answered', invalidOtp: false, done: true }],
-    [
-      'verifyResetCode',
-      resetStepAnswers.invalidOtp,
-      { kind: 'answered', invalidOtp: true, done: false },
-    ],
-    ['verifyResetCode', { status: 'true' }, { kind: 'answered', invalidOtp: false, done: false }],
-    ['updatePassword', { status: 1 }, { kind: 'answered', invalidOtp: false, done: false }],
+    ['sendResetCode', myotpsendAnswers.userNotFound, { kind: 'userNotFound' }],
+    ['sendResetCode', { status: false }, { kind: 'refused', reason: null }],
+    ['verifyResetCode', resetStepAnswers.done, { kind: 'done', invalidOtp: false }],
+    ['verifyResetCode', resetStepAnswers.invalidOtp, { kind: 'invalidOtp' }],
+    ['verifyResetCode', { status: 'true' }, { kind: 'refused', reason: null }],
+    ['updatePassword', { status: 1 }, { kind: 'refused', reason: null }],
     [
       'updatePassword',
       { ...resetStepAnswers.invalidOtp, ...resetStepAnswers.done },
-      { kind: 'answered', invalidOtp: true, done: true },
+      { kind: 'done', invalidOtp: true },
     ],
     ['updateProfileName', updateprofileuserAnswers.updated, { kind: 'done' }],
     [

@@ -1,5 +1,6 @@
-import { submitOutcome, type SubmitOutcome } from './submitOutcome';
-import type { ApiClient, ApiResult } from './ApiClient';
+import { answeredOutcome, submitOutcome, type Refused, type SubmitOutcome } from './submitOutcome';
+import type { ApiClient } from './ApiClient';
+import { refusalText } from './refusal';
 import { asRecordList, asShown, field, isRecord, shownFields, type JsonRecord } from './answers';
 
 /** The `data` of a successful login or registration answer, stored whole. */
@@ -34,53 +35,49 @@ export interface Notice {
 /** The sign-up code the server sends back with `registerotp`; null when it sent none usable. */
 export type VerificationCode = number | string | null;
 
-/** A submit that got no answer, or an answer that is not JSON. */
-export type Unreachable = { kind: 'unreachable' };
-
-export type Submitted<Outcome> = Outcome | Unreachable;
-
-async function submitted<Outcome>(
-  request: Promise<ApiResult>,
-  decode: (answer: unknown) => Outcome,
-): Promise<Submitted<Outcome>> {
-  const result = await request;
-  return result.ok ? decode(result.body) : { kind: 'unreachable' };
+/**
+ * An answer with none of the outcomes the step knows: the text under `key` is the server's
+ * reason, unless it is the text of success (an answer that says done but lacks what done brings).
+ */
+function refused(answer: unknown, key: string, success?: string): Refused {
+  const reason = refusalText(answer, [key]);
+  return { kind: 'refused', reason: reason === success ? null : reason };
 }
 
-/** An answer the screen has no outcome for. */
-type Unexpected = { kind: 'unexpected' };
+/** The refusals of a login that the screen words its own way. */
+export type LoginRefusal = { kind: 'badCredentials' } | { kind: 'notActive' };
 
-export type LoginOutcome =
-  | { kind: 'loggedIn'; user: UserRecord }
-  | { kind: 'badCredentials' }
-  | { kind: 'notActive' }
-  | Unexpected;
+export type LoginOutcome = SubmitOutcome<{ kind: 'done'; user: UserRecord }, LoginRefusal>;
+
+const LOGGED_IN = 'Login Successfully';
 
 export async function login(
   api: ApiClient,
   mobile: string,
   password: string,
   deviceToken: string | null,
-): Promise<Submitted<LoginOutcome>> {
-  return submitted(
-    api.call('login', { mobile, password, device_token: deviceToken }),
-    (answer): LoginOutcome => {
-      const message = field(answer, 'message');
-      const user = field(answer, 'data');
-      if (message === 'Login Successfully' && isRecord(user)) return { kind: 'loggedIn', user };
-      if (message === 'Login failed') return { kind: 'badCredentials' };
-      if (message === 'User not Active') return { kind: 'notActive' };
-      return { kind: 'unexpected' };
-    },
-  );
+): Promise<LoginOutcome> {
+  const result = await api.call('login', { mobile, password, device_token: deviceToken });
+  return answeredOutcome(result, (answer): LoginOutcome => {
+    const message = field(answer, 'message');
+    const user = field(answer, 'data');
+    if (message === LOGGED_IN && isRecord(user)) return { kind: 'done', user };
+    if (message === 'Login failed') return { kind: 'badCredentials' };
+    if (message === 'User not Active') return { kind: 'notActive' };
+    return refused(answer, 'message', LOGGED_IN);
+  });
 }
 
-export type SignupCodeOutcome =
-  { kind: 'codeSent'; code: VerificationCode } | { kind: 'mobileTaken' } | Unexpected;
+export type SignupCodeOutcome = SubmitOutcome<
+  { kind: 'done'; code: VerificationCode },
+  { kind: 'mobileTaken' }
+>;
 
 function asVerificationCode(value: unknown): VerificationCode {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
+
+const CODE_SENT = 'Otp Send';
 
 /** Asks the server to text a sign-up code; it answers with the code itself. */
 export async function requestSignupCode(
@@ -88,72 +85,76 @@ export async function requestSignupCode(
   name: string,
   mobile: string,
   password: string,
-): Promise<Submitted<SignupCodeOutcome>> {
-  return submitted(
-    api.call('registerotp', { name, mobile, password }),
-    (answer): SignupCodeOutcome => {
-      const data = field(answer, 'data');
-      if (data === 'Otp Send') {
-        return { kind: 'codeSent', code: asVerificationCode(field(answer, 'otp')) };
-      }
-      if (data === 'Mobile already Exits') return { kind: 'mobileTaken' };
-      return { kind: 'unexpected' };
-    },
-  );
+): Promise<SignupCodeOutcome> {
+  const result = await api.call('registerotp', { name, mobile, password });
+  return answeredOutcome(result, (answer): SignupCodeOutcome => {
+    const data = field(answer, 'data');
+    if (data === CODE_SENT) {
+      return { kind: 'done', code: asVerificationCode(field(answer, 'otp')) };
+    }
+    if (data === 'Mobile already Exits') return { kind: 'mobileTaken' };
+    return refused(answer, 'data', CODE_SENT);
+  });
 }
 
-export type SignupOutcome =
-  | { kind: 'registered'; user: UserRecord }
-  | { kind: 'invalidOtp' }
-  | { kind: 'otpExpired' }
-  | Unexpected;
+/** The refusals of a sign-up's code that the screen words its own way. */
+export type SignupRefusal = { kind: 'invalidOtp' } | { kind: 'otpExpired' };
+
+export type SignupOutcome = SubmitOutcome<{ kind: 'done'; user: UserRecord }, SignupRefusal>;
 
 /** Completes a sign-up. The server finds it by the code alone: no number goes with it. */
 export async function validateSignup(
   api: ApiClient,
   otp: string,
   deviceToken: string | null,
-): Promise<Submitted<SignupOutcome>> {
-  return submitted(
-    api.call('registervalidate', { otp, device_token: deviceToken }),
-    (answer): SignupOutcome => {
-      const data = field(answer, 'data');
-      if (isRecord(data) && field(data, 'staus') === 'Register Successfully') {
-        return { kind: 'registered', user: data };
-      }
-      if (data === 'invalid otp') return { kind: 'invalidOtp' };
-      if (data === 'Otp expire') return { kind: 'otpExpired' };
-      return { kind: 'unexpected' };
-    },
-  );
-}
-
-/** The `myotpsend` answer: two findings, each on its own, as one answer may carry both. */
-export type ResetCodeOutcome = { kind: 'answered'; userNotFound: boolean; codeSent: boolean };
-
-export async function sendResetCode(
-  api: ApiClient,
-  mobile: string,
-): Promise<Submitted<ResetCodeOutcome>> {
-  return submitted(api.call('myotpsend', { mobile }), (answer): ResetCodeOutcome => ({
-    kind: 'answered',
-    userNotFound: field(answer, 'error') === 'User not found',
-    codeSent: field(answer, 'message') === 'OTP sent successfully',
-  }));
+): Promise<SignupOutcome> {
+  const result = await api.call('registervalidate', { otp, device_token: deviceToken });
+  return answeredOutcome(result, (answer): SignupOutcome => {
+    const data = field(answer, 'data');
+    if (isRecord(data) && field(data, 'staus') === 'Register Successfully') {
+      return { kind: 'done', user: data };
+    }
+    if (data === 'invalid otp') return { kind: 'invalidOtp' };
+    if (data === 'Otp expire') return { kind: 'otpExpired' };
+    return refused(answer, 'data');
+  });
 }
 
 /**
- * A `verifyOtp` or `update_password` answer: whether it names the code invalid, and whether the
- * step is done (only the JSON boolean true counts; the text "true" or the number 1 does not).
+ * The `myotpsend` answer. Its two findings are read each on its own, as one answer may carry
+ * both: a sent code is done, and says whether the number was also named unknown.
  */
-export type ResetStepOutcome = { kind: 'answered'; invalidOtp: boolean; done: boolean };
+export type ResetCodeOutcome = SubmitOutcome<
+  { kind: 'done'; userNotFound: boolean },
+  { kind: 'userNotFound' }
+>;
+
+const RESET_CODE_SENT = 'OTP sent successfully';
+
+export async function sendResetCode(api: ApiClient, mobile: string): Promise<ResetCodeOutcome> {
+  const result = await api.call('myotpsend', { mobile });
+  return answeredOutcome(result, (answer): ResetCodeOutcome => {
+    const userNotFound = field(answer, 'error') === 'User not found';
+    if (field(answer, 'message') === RESET_CODE_SENT) return { kind: 'done', userNotFound };
+    if (userNotFound) return { kind: 'userNotFound' };
+    return refused(answer, 'message', RESET_CODE_SENT);
+  });
+}
+
+/**
+ * A `verifyOtp` or `update_password` answer. The step is done only for the JSON boolean true
+ * (the text "true" or the number 1 does not count); the code may be named invalid either way.
+ */
+export type ResetStepOutcome = SubmitOutcome<
+  { kind: 'done'; invalidOtp: boolean },
+  { kind: 'invalidOtp' }
+>;
 
 function decodeResetStep(answer: unknown): ResetStepOutcome {
-  return {
-    kind: 'answered',
-    invalidOtp: field(answer, 'error') === 'Invalid OTP',
-    done: field(answer, 'status') === true,
-  };
+  const invalidOtp = field(answer, 'error') === 'Invalid OTP';
+  if (field(answer, 'status') === true) return { kind: 'done', invalidOtp };
+  if (invalidOtp) return { kind: 'invalidOtp' };
+  return refused(answer, 'error');
 }
 
 /** The server alone judges the reset code: it goes out exactly as typed. */
@@ -161,16 +162,16 @@ export async function verifyResetCode(
   api: ApiClient,
   mobile: string,
   otp: string,
-): Promise<Submitted<ResetStepOutcome>> {
-  return submitted(api.call('verifyOtp', { mobile, otp }), decodeResetStep);
+): Promise<ResetStepOutcome> {
+  return answeredOutcome(await api.call('verifyOtp', { mobile, otp }), decodeResetStep);
 }
 
 export async function updatePassword(
   api: ApiClient,
   number: string,
   password: string,
-): Promise<Submitted<ResetStepOutcome>> {
-  return submitted(api.call('update_password', { number, password }), decodeResetStep);
+): Promise<ResetStepOutcome> {
+  return answeredOutcome(await api.call('update_password', { number, password }), decodeResetStep);
 }
 
 /** The name the server holds for the user, or null when the request failed. */

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { Rates } from '../api/account';
 import type { StarlineMarket } from '../api/starline';
 import { onValue } from '../core/screenRequests';
-import { useRates } from '../core/data/account';
+import { useRates } from '../core/data/shared';
 import { useStarlineMarkets } from '../core/data/starline';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';

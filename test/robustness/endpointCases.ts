@@ -9,6 +9,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { endpointsOf, type EndpointFeature } from '../../src/api/endpoints';
 import type { AppState } from '../../src/core/store';
 import { navigationRef } from '../../src/navigation/navigation';
 import { pickPhoto } from '../../src/platform/imagePicker';
@@ -170,12 +171,13 @@ const ownRoute = (entry: EndpointCase) => {
 
 /**
  * Starts the two servers for the file and runs every case against every hostile kind; checks
- * that the cases cover each endpoint in `endpoints`, the lists of the feature's API modules.
+ * that the cases cover each endpoint that `features` call.
  */
 export function describeHostileAnswers(
   cases: EndpointCase[],
-  endpoints: readonly string[],
+  features: readonly EndpointFeature[],
 ): Servers {
+  const endpoints = endpointsOf(...features);
   const servers: Servers = { main: sharedScriptedServer(), second: sharedScriptedServer() };
   nodeFormDataForFile();
   beforeEach(() => {

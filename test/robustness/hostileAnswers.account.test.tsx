@@ -10,9 +10,8 @@ import {
   type,
   type EndpointCase,
 } from './endpointCases';
+import { hostileCoverage } from './hostileCoverage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { accountEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import {
@@ -166,4 +165,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases, accountEndpoints);
+describeHostileAnswers(cases, hostileCoverage.account);

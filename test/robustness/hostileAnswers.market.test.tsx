@@ -14,10 +14,9 @@ import {
   type EndpointCase,
   type Servers,
 } from './endpointCases';
+import { hostileCoverage } from './hostileCoverage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-import { marketEndpoints, sharedEndpoints } from '../../src/api/endpoints';
 
 import { confirmbetParams, drawerStack } from '../render';
 import {
@@ -168,4 +167,4 @@ const cases: EndpointCase[] = [
   })),
 ];
 
-describeHostileAnswers(cases, [...marketEndpoints, ...sharedEndpoints]);
+describeHostileAnswers(cases, hostileCoverage.market);

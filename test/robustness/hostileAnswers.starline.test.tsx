@@ -7,9 +7,8 @@ import {
   shows,
   type EndpointCase,
 } from './endpointCases';
+import { hostileCoverage } from './hostileCoverage';
 import { screen } from '@testing-library/react-native';
-
-import { starlineEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import { starlineMarkets, starwonlistAnswer } from '../serverAnswers';
@@ -57,4 +56,4 @@ const cases: EndpointCase[] = [
   },
 ];
 
-describeHostileAnswers(cases, starlineEndpoints);
+describeHostileAnswers(cases, hostileCoverage.starline);

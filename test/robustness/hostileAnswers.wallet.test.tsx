@@ -11,9 +11,8 @@ import {
   type,
   type EndpointCase,
 } from './endpointCases';
+import { hostileCoverage } from './hostileCoverage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { walletEndpoints } from '../../src/api/endpoints';
 
 import { drawerStack } from '../render';
 import {
@@ -211,7 +210,7 @@ const cases: EndpointCase[] = [
   },
 ];
 
-const servers = describeHostileAnswers(cases, walletEndpoints);
+const servers = describeHostileAnswers(cases, hostileCoverage.wallet);
 
 it('reads a large answer whole through the test client', async () => {
   const rows = Array.from({ length: 50_000 }, (_, id) => ({ id }));

@@ -1,3 +1,4 @@
+import { fetchRates, type Rates } from '../../api/account';
 import { fetchContactInfo, fetchWalletStatus, isAccountRevoked } from '../../api/shared';
 import type { ContactInfo, WalletStatus } from '../../api/shared';
 import { useLoginLoad } from '../loginRequests';
@@ -5,6 +6,11 @@ import { onValue, type Loaded, type LoadWhen } from '../screenRequests';
 
 export function useWalletStatus(apply: (status: Loaded<WalletStatus>) => void, when: LoadWhen) {
   return useLoginLoad(({ api, user }) => fetchWalletStatus(api, user), apply, when);
+}
+
+/** The player's rates, shown by the rate list and the Starline board. */
+export function useRates(apply: (rates: Loaded<Rates>) => void, when: LoadWhen) {
+  return useLoginLoad(({ api, user }) => fetchRates(api, user), apply, when);
 }
 
 /** The support contacts. */
