@@ -11,7 +11,7 @@ import type { BetRow, GameTypeName, MarketKind, MarketRecord, Session } from '..
 import type { StarlineMarketRecord } from '../api/starline';
 import type { DepositAmount, UpiAccount, UpiAppName } from '../api/wallet';
 import type { Server } from '../core/connection';
-import type { Catalogue } from '../core/i18n/catalogue';
+import type { Catalogue } from '../core/i18n';
 
 /** What the hardware back button does on a route's screen. */
 type BackRule =
