@@ -9,11 +9,11 @@ const iconIndex = {
   message: "Import one set: '@expo/vector-icons/Ionicons'.",
 };
 
-// Imports run downward: platform < api < core < navigation < components < features < app, and
-// features never import each other. Each folder is refused the folders above it.
+// Imports run downward: platform < api < core < navigation < components < features < shell,
+// and features never import each other. Each folder is refused the folders above it.
 const FEATURES = ['market', 'starline', 'account', 'wallet'];
 const LAYERS = ['platform', 'api', 'core', 'navigation', 'components'];
-const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), ...FEATURES, 'app'];
+const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), ...FEATURES, 'shell'];
 const refused = (folders) =>
   folders.flatMap((folder) => [`../${folder}/*`, `../../${folder}/*`, `./${folder}/*`]);
 const layerRule = (files, folders, why) => ({
@@ -72,8 +72,8 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) =>
     layerRule(
       [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
-      [...FEATURES.filter((other) => other !== feature), 'app'],
-      'A feature imports neither another feature nor the app.',
+      [...FEATURES.filter((other) => other !== feature), 'shell'],
+      'A feature imports neither another feature nor the shell.',
     ),
   ),
   {

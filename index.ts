@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/shell/App';
 import { appConfig } from './src/core/appConfig';
 import { appLanguage } from './src/core/language';
 import { holdLaunchSplash } from './src/platform/launchSplash';

@@ -2,8 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { App } from '../src/app/App';
-import { AppShell } from '../src/app/AppShell';
+import { App } from '../src/shell/App';
+import { AppShell } from '../src/shell/AppShell';
 import { persistStore } from '../src/core/persistence';
 import { STATE_KEY, stateCodec } from '../src/core/storedState';
 import type { Services } from '../src/core/services';

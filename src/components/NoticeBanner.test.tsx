@@ -17,7 +17,7 @@ import {
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
-import { SPLASH_DELAY_MS } from '../app/Splashscreen';
+import { SPLASH_DELAY_MS } from '../shell/Splashscreen';
 
 let server: ScriptedServer;
 beforeEach(async () => {

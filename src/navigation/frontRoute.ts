@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { Server } from '../core/connection';
 import { navigationRef } from './navigation';
+import { recordOf } from './routes';
 
 const subscribe = (listener: () => void) => navigationRef.addListener('state', listener);
 const frontRouteName = () =>
@@ -12,7 +13,7 @@ export function useFrontRoute(): string | undefined {
   return useSyncExternalStore(subscribe, frontRouteName);
 }
 
-/** The server a screen's content comes from: the Starline bid history has one of its own. */
+/** The server a screen's content comes from (the board inside the drawer: the main one). */
 export function serverOf(route: string | undefined): Server {
-  return route === 'Starlinebidhistory' ? 'starlineHistory' : 'main';
+  return recordOf(route)?.server ?? 'main';
 }

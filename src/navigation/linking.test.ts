@@ -1,14 +1,14 @@
-import { pathOf, stackForPath } from './linking';
-import { routeTable, type RootRoute } from './routes';
+import { stackForPath } from './linking';
+import { routeTable } from './routes';
 
 const namesOf = (path: string, isLoggedIn: boolean) =>
   stackForPath(path, isLoggedIn)?.routes.map((route) => route.name);
 
 test('every route has an address of its own', () => {
-  const paths = (Object.keys(routeTable) as RootRoute[]).map(pathOf);
+  const paths = Object.values(routeTable).map((record) => record.path);
   expect(new Set(paths).size).toBe(paths.length);
-  expect(pathOf('ForgotPassOTP')).toBe('forgot-pass-otp');
-  expect(pathOf('Drawernavigation')).toBe('board');
+  expect(routeTable.ForgotPassOTP.path).toBe('forgot-pass-otp');
+  expect(routeTable.Drawernavigation.path).toBe('board');
 });
 
 test.each<[path: string, isLoggedIn: boolean, stack: string[] | undefined]>([

@@ -8,22 +8,13 @@ import {
 import { routeFitsLogin } from './audience';
 import { routeTable, type RootRoute, type RootStackParamList } from './routes';
 
-/** "ForgotPassOTP" is at /forgot-pass-otp. */
-export function pathOf(name: RootRoute): string {
-  if (name === 'Drawernavigation') return 'board';
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-}
-
 const ROUTE_NAMES = Object.keys(routeTable) as RootRoute[];
 
 const screens = Object.fromEntries(
   ROUTE_NAMES.map((name) =>
     name === 'Drawernavigation'
-      ? [name, { path: pathOf(name), screens: { Mainpage: '' } }]
-      : [name, pathOf(name)],
+      ? [name, { path: routeTable[name].path, screens: { Mainpage: '' } }]
+      : [name, routeTable[name].path],
   ),
 ) as PathConfigMap<RootStackParamList>;
 

@@ -10,6 +10,8 @@ import type { WalletStatus } from '../api/shared';
 import type { BetRow, GameTypeName, MarketKind, MarketRecord, Session } from '../api/market';
 import type { StarlineMarketRecord } from '../api/starline';
 import type { DepositAmount, UpiAccount, UpiAppName } from '../api/wallet';
+import type { Server } from '../core/connection';
+import type { Catalogue } from '../core/i18n';
 
 /** What the hardware back button does on a route's screen. */
 type BackRule =
@@ -20,9 +22,23 @@ type BackRule =
   /** No handler: the newest handler beneath takes the press. */
   | 'none';
 
-interface RouteOptions {
+/**
+ * Whose screen a route is: a visitor's shows only while logged out (the landing screen and the
+ * ways to a login), a player's only while logged in, anybody's always.
+ */
+export type Audience = 'visitor' | 'player' | 'anybody';
+
+/** Everything the app knows of a route but its screen. */
+export interface RouteRecord {
   back: BackRule;
   animation: NonNullable<NativeStackNavigationOptions['animation']>;
+  audience: Audience;
+  /** The server the screen's content comes from. */
+  server: Server;
+  /** The address on the web, without the leading slash. */
+  path: string;
+  /** The catalogue title a browser tab shows beside the brand; none shows the brand alone. */
+  title: keyof Catalogue['title'] | undefined;
   /** Whether the route is opened with params (which a web address does not carry). */
   takesParams: boolean;
 }
@@ -39,13 +55,37 @@ function params<Params>(): ParamsMarker<Params> {
   return {};
 }
 
-/** A route of the table; without `params<…>()` it takes none. */
-function route<Params = undefined>(
-  back: BackRule,
-  paramsMarker?: ParamsMarker<Params>,
-  animation: RouteOptions['animation'] = 'slide_from_left',
-): RouteOptions & ParamsMarker<Params> {
-  return { back, animation, takesParams: paramsMarker !== undefined };
+type RouteRow<Params> = Partial<Omit<RouteRecord, 'takesParams' | 'path'>> & {
+  /** The route's params; without it the route takes none. */
+  params?: ParamsMarker<Params>;
+  /** By default the route's name in lower case, its words joined by hyphens. */
+  path?: string;
+};
+
+type DefinedRoute<Params> = Omit<RouteRecord, 'path'> & { path?: string } & ParamsMarker<Params>;
+
+/**
+ * A row of the table: a player's screen on the main server that goes back from itself, slides
+ * in from the left, takes no params and has no title of its own, unless the row says otherwise.
+ */
+function route<Params = undefined>({
+  params: paramsMarker,
+  back = 'goesBack',
+  animation = 'slide_from_left',
+  audience = 'player',
+  server = 'main',
+  title,
+  path,
+}: RouteRow<Params> = {}): DefinedRoute<Params> {
+  return {
+    back,
+    animation,
+    audience,
+    server,
+    title,
+    path,
+    takesParams: paramsMarker !== undefined,
+  };
 }
 
 type BetListParams = {
@@ -58,32 +98,37 @@ type BetListParams = {
 
 /** The root stack, in the order its routes are registered. */
 const table = {
-  Drawernavigation: route(
-    'ownHandler',
-    params<NavigatorScreenParams<DrawerParamList> | undefined>(),
-    'slide_from_right',
-  ),
-  Splashscreen: route('none'),
-  Home: route('none'),
-  Login: route('none'),
-  Notificationpage: route('goesBack'),
-  Gamerates: route('goesBack'),
-  Statements: route('goesBack'),
-  Withdrawfunds: route('goesBack'),
-  Profile: route('goesBack'),
-  Selectplay: route('goesBack', params<{ game: MarketRecord }>()),
-  Gamescreen: route('goesBack', params<BetListParams>()),
-  Resultchart: route('goesBack', params<{ game: MarketRecord }>()),
-  Signup: route('goesBack'),
-  VerifyOtp: route(
-    'goesBack',
-    params<{ usernumber: string; userVerificationCode: VerificationCode }>(),
-  ),
-  Addpoints: route('goesBack'),
-  Addupi: route('goesBack', params<{ type: UpiAppName; upidata: UpiAccount[] }>()),
-  Confirmbet: route(
-    'goesBack',
-    params<
+  Drawernavigation: route({
+    back: 'ownHandler',
+    params: params<NavigatorScreenParams<DrawerParamList> | undefined>(),
+    animation: 'slide_from_right',
+    path: 'board',
+  }),
+  Splashscreen: route({ back: 'none', audience: 'anybody' }),
+  Home: route({ back: 'none', audience: 'visitor' }),
+  Login: route({ back: 'none', audience: 'visitor', title: 'Login' }),
+  // A push opens the notices, logged in or not.
+  Notificationpage: route({ audience: 'anybody', title: 'Notificationpage' }),
+  Gamerates: route({ title: 'Gamerates' }),
+  Statements: route({ title: 'Statements' }),
+  Withdrawfunds: route({ title: 'Withdrawfunds' }),
+  Profile: route({ title: 'Profile' }),
+  Selectplay: route({ params: params<{ game: MarketRecord }>(), title: 'Selectplay' }),
+  Gamescreen: route({ params: params<BetListParams>(), title: 'Gamescreen' }),
+  Resultchart: route({ params: params<{ game: MarketRecord }>(), title: 'Resultchart' }),
+  Signup: route({ audience: 'visitor', title: 'Signup' }),
+  VerifyOtp: route({
+    audience: 'visitor',
+    params: params<{ usernumber: string; userVerificationCode: VerificationCode }>(),
+    title: 'VerifyOtp',
+  }),
+  Addpoints: route({ title: 'Addpoints' }),
+  Addupi: route({
+    params: params<{ type: UpiAppName; upidata: UpiAccount[] }>(),
+    title: 'Addupi',
+  }),
+  Confirmbet: route({
+    params: params<
       BetListParams & {
         numberdata: BetRow[];
         amount: string;
@@ -91,18 +136,31 @@ const table = {
         sum: number;
       }
     >(),
-  ),
-  Starline: route('goesBack'),
-  StarlineGamescreen: route('goesBack', params<{ game: StarlineMarketRecord }>()),
-  Starlinechart: route('goesBack'),
-  Starlinebidhistory: route('goesBack'),
-  Starlinewinhistory: route('goesBack'),
-  ForgotPass: route('goesBack'),
-  ForgotPassOTP: route('goesBack', params<{ usernumber: string }>()),
-  NewPassword: route('none', params<{ number: string }>()),
-  PaymentScreen: route('goesBack', params<{ points: DepositAmount }>()),
-  QRPaymentScreen: route('goesBack', params<{ points: DepositAmount }>()),
-  BidHistory: route('goesBack'),
+    title: 'Confirmbet',
+  }),
+  Starline: route({ title: 'Starline' }),
+  StarlineGamescreen: route({
+    params: params<{ game: StarlineMarketRecord }>(),
+    title: 'StarlineGamescreen',
+  }),
+  Starlinechart: route({ title: 'Starlinechart' }),
+  Starlinebidhistory: route({ server: 'starlineHistory', title: 'Starlinebidhistory' }),
+  Starlinewinhistory: route({ title: 'Starlinewinhistory' }),
+  ForgotPass: route({ audience: 'visitor', title: 'ForgotPass' }),
+  ForgotPassOTP: route({
+    audience: 'visitor',
+    params: params<{ usernumber: string }>(),
+    title: 'ForgotPassOTP',
+  }),
+  NewPassword: route({
+    back: 'none',
+    audience: 'visitor',
+    params: params<{ number: string }>(),
+    title: 'NewPassword',
+  }),
+  PaymentScreen: route({ params: params<{ points: DepositAmount }>(), title: 'PaymentScreen' }),
+  QRPaymentScreen: route({ params: params<{ points: DepositAmount }>(), title: 'QRPaymentScreen' }),
+  BidHistory: route({ title: 'BidHistory' }),
 };
 
 type ParamsOf<Entry> = Entry extends ParamsMarker<infer Params> ? Params : never;
@@ -129,8 +187,28 @@ export type DrawerProps<Name extends keyof DrawerParamList> = CompositeScreenPro
   NativeStackScreenProps<RootStackParamList>
 >;
 
-/** The route table: every route of the root stack with its back rule and transition. */
-export const routeTable: { readonly [Name in RootRoute]: RouteOptions } = table;
+/** "ForgotPassOTP" is at forgot-pass-otp. */
+function pathFromName(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+/** The route table: every route of the root stack, in the order of registration. */
+export const routeTable = Object.fromEntries(
+  Object.entries(table).map(([name, { path, ...record }]) => [
+    name,
+    { ...record, path: path ?? pathFromName(name) },
+  ]),
+) as { readonly [Name in RootRoute]: RouteRecord };
+
+/** The record of a route named by a string from outside (a navigator's state, say), if any. */
+export function recordOf(name: string | undefined): RouteRecord | undefined {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(routeTable, name)
+    ? routeTable[name as RootRoute]
+    : undefined;
+}
 
 declare global {
   namespace ReactNavigation {

@@ -1,4 +1,5 @@
 import { BRAND_NAME } from '../core/brand';
+import { en } from '../core/i18n/en';
 import { routeTable, type RootRoute } from './routes';
 import { documentTitleOf } from './titles';
 
@@ -24,4 +25,9 @@ describe('documentTitleOf', () => {
       expect(title.endsWith(BRAND_NAME)).toBe(true);
     },
   );
+
+  it('titles the routes the catalogue has titles for, each title on one route', () => {
+    const titles = Object.values(routeTable).flatMap((record) => record.title ?? []);
+    expect(titles.sort()).toEqual(Object.keys(en.title).sort());
+  });
 });

@@ -15,7 +15,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { routeFitsLogin } from '../navigation/audience';
 import { navigateTo, navigationRef } from '../navigation/navigation';
-import type { RootRoute, RootStackParamList } from '../navigation/routes';
+import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -31,44 +31,15 @@ const splash: StackEntry = { name: 'Splashscreen' };
 const drawer: StackEntry = { name: 'Drawernavigation' };
 
 /** The root stack's routes in the order of registration. */
-const ROUTES: RootRoute[] = [
-  'Drawernavigation',
-  'Splashscreen',
-  'Home',
-  'Login',
-  'Notificationpage',
-  'Gamerates',
-  'Statements',
-  'Withdrawfunds',
-  'Profile',
-  'Selectplay',
-  'Gamescreen',
-  'Resultchart',
-  'Signup',
-  'VerifyOtp',
-  'Addpoints',
-  'Addupi',
-  'Confirmbet',
-  'Starline',
-  'StarlineGamescreen',
-  'Starlinechart',
-  'Starlinebidhistory',
-  'Starlinewinhistory',
-  'ForgotPass',
-  'ForgotPassOTP',
-  'NewPassword',
-  'PaymentScreen',
-  'QRPaymentScreen',
-  'BidHistory',
-];
+const ROUTES = Object.keys(routeTable) as RootRoute[];
 
 /** Routes without a back handler of their own (the splash is checked on its own below). */
-const NO_HANDLER: RootRoute[] = ['Home', 'Login', 'NewPassword'];
+const NO_HANDLER = ROUTES.filter(
+  (name) => name !== 'Splashscreen' && routeTable[name].back === 'none',
+);
 
 /** The routes whose screens go back from themselves on the hardware back button. */
-const GOES_BACK = ROUTES.filter(
-  (name) => !['Drawernavigation', 'Splashscreen', ...NO_HANDLER].includes(name),
-);
+const GOES_BACK = ROUTES.filter((name) => routeTable[name].back === 'goesBack');
 
 const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
 const PARAMS: Partial<RootStackParamList> = {
@@ -99,6 +70,7 @@ function entry(name: RootRoute): StackEntry {
 
 it('registers the 28 routes in order and starts on the splash', () => {
   renderStack([splash], { services: servicesFor(server) });
+  expect(ROUTES).toHaveLength(28);
   expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTES);
   expect(stackNames()).toEqual(['Splashscreen']);
 });
