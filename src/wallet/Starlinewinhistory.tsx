@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { starlineWinLedger } from '../core/data/ledgers';
+import { starlineWinLedger } from './ledgerData';
 import { LedgerScreen } from './LedgerScreen';
 import { winRows } from './ledgerRows';
 
