@@ -345,16 +345,19 @@ describe('ledger rows', () => {
   });
 
   it('writes a win as "Won … in … bet …(…)"', () => {
-    const [row] = winRows([
-      {
-        date: 'd',
-        amount: '900',
-        market: 'Morning Star',
-        bit: '5',
-        points: '100',
-        remainingAmount: '5900',
-      },
-    ]);
+    const [row] = winRows(
+      [
+        {
+          date: 'd',
+          amount: '900',
+          market: 'Morning Star',
+          bit: '5',
+          points: '100',
+          remainingAmount: '5900',
+        },
+      ],
+      t,
+    );
     expect(row).toEqual({
       key: '0',
       date: 'd',
