@@ -39,7 +39,7 @@ export function useMerchantAddress(apply: (address: Loaded<string>) => void) {
 }
 
 /** A paid UPI payment to file, known by its reference. */
-export interface DepositToFile {
+interface DepositToFile {
   transactionRef: string;
   userId?: unknown;
   points: DepositAmount;

@@ -5,7 +5,7 @@ import { wholeNumberText } from './amounts';
 
 export const MINIMUM_WITHDRAWAL = 1000;
 
-/** The catalogue keys of the alerts that stop a withdrawal or the saving of an account. */
+/** The catalogue keys of the alerts that stop a withdrawal. */
 export type WithdrawalProblem = Extract<
   ParseKeys,
   | 'withdraw.chooseMethod'
@@ -14,6 +14,7 @@ export type WithdrawalProblem = Extract<
   | 'amounts.notWhole'
   | 'withdraw.minimum'
 >;
+/** The catalogue keys of the alerts that stop saving an account number. */
 export type UpiNumberProblem = Extract<ParseKeys, 'upi.enterNumber' | 'upi.notMobile'>;
 
 /** An account's number is the mobile number it is registered to: ten ASCII digits. */
