@@ -1,6 +1,13 @@
 import { shownMoment } from '../src/components/moments';
+import { t } from '../src/core/i18n';
 import { serverMoment } from '../src/core/journalLookup';
-import { paidAtLabel } from '../src/wallet/pendingDeposits';
+import { paymentMoment, type PendingDeposit } from '../src/wallet/pendingDeposits';
+
+/** "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05", as the list of unfiled payments says it. */
+export function paymentMomentWords(entry: PendingDeposit): string {
+  const { key, at } = paymentMoment(entry);
+  return t(key, { moment: shownMoment(at) });
+}
 
 /**
  * The moments the app shows and reads, on a phone set to `zone`. Expected values are written out
@@ -19,10 +26,12 @@ export function describeMoments(
     it("shows when a payment was paid and started in the phone's own time", () => {
       const base = { userId: 7, points: '600', transactionRef: 'aasf-332-aoei-fy-a' };
       // 03:37 UTC is 09:07 in India; 20:00 UTC the evening before is 01:30 in India.
-      expect(paidAtLabel({ ...base, txnId: '', paidAt: Date.UTC(2025, 2, 5, 3, 37) })).toBe(
+      expect(paymentMomentWords({ ...base, txnId: '', paidAt: Date.UTC(2025, 2, 5, 3, 37) })).toBe(
         shown.paid,
       );
-      expect(paidAtLabel({ ...base, startedAt: Date.UTC(2025, 2, 4, 20, 0) })).toBe(shown.started);
+      expect(paymentMomentWords({ ...base, startedAt: Date.UTC(2025, 2, 4, 20, 0) })).toBe(
+        shown.started,
+      );
       expect(shownMoment(Date.UTC(2025, 2, 5, 3, 37))).toBe(shown.paid.replace('Paid ', ''));
     });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useJournalLookUp } from '../core/data/moneyLookup';
-import { usePlayerJournal } from '../core/loginRequests';
+import { usePlayerJournal } from '../core/moneyRequests';
 import type { JournalEntry } from '../core/moneyJournal';
 import { useServices } from '../core/services';
 import { showAlert } from '../platform/messages';

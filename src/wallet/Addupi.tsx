@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSaveUpiAccount } from '../core/data/wallet';
+import { useSaveUpiAccount } from './data';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -25,7 +25,7 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
   const Addupi = (again = false) => {
     const problem = upiNumberProblem(number);
     if (problem) {
-      showAlert(problem);
+      showAlert(t(problem));
       return;
     }
     saving.send(

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BidRange, BidRecord } from '../api/wallet';
 import { useReadTodaysReceipts, type BetReceipt } from '../core/betKeeping';
-import { loadBidHistory } from '../core/data/wallet';
+import { loadBidHistory } from './data';
 import { BetReceiptsDialog } from '../components/BetReceipts';
 import { BusyButton } from '../components/BusyButton';
 import { ListNote } from '../components/ListNote';

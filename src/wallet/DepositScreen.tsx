@@ -12,7 +12,7 @@ import {
   type QrDetails,
 } from '../api/wallet';
 import { onValue, type Loaded } from '../core/screenRequests';
-import { useBankDetails, useDepositRequest, useQrDetails } from '../core/data/wallet';
+import { useBankDetails, useQrDetails } from './data';
 import { navigateTo } from '../navigation/navigation';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -24,10 +24,10 @@ import { Glyph } from '../components/Glyph';
 import { openSupportContact, useSupportContacts } from '../components/supportContacts';
 import { colors } from '../components/theme';
 import { copyToClipboard } from '../platform/clipboard';
-import { pickPhoto, type PickedFile } from '../platform/imagePicker';
 import { imageKeeping, keepImage } from '../platform/keepImage';
 import { showToast } from '../platform/messages';
 import { DigitInput } from '../components/DigitInput';
+import { useDepositRequestForm, type DepositRequestNews } from './useDepositRequestForm';
 
 interface Payee<Details> {
   title: 'deposit.bankTitle' | 'deposit.qrTitle';
@@ -151,39 +151,25 @@ function DepositScreen<Details>({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [details, setDetails] = useState<Details | null>(null);
   const contact = useSupportContacts();
-  const [utr, setUtr] = useState('');
-  const [screenshot, setScreenshot] = useState<PickedFile | null>(null);
-  // One bank or QR deposit request at a time for the whole app.
-  const submitting = useDepositRequest();
 
+  const tell = (news: DepositRequestNews) => {
+    if (news.kind === 'stopped') {
+      showToast(t(news.problem));
+      return;
+    }
+    const filed = news.outcome;
+    if (filed.kind === 'done') {
+      showToast(PAYMENT_REQUEST_SENT);
+      navigateTo(navigation, 'Mainpage');
+    } else if (filed.kind === 'refused') {
+      showToast(t('common.wentWrong'));
+    } else if (filed.kind === 'not-noted') {
+      showToast(t('journal.notNoted'));
+    }
+  };
+  const form = useDepositRequestForm(points, tell);
+  const { screenshot, handleSubmitPayment } = form;
   payee.useDetails(onValue(setDetails));
-
-  const uploadScreenshot = async () => {
-    const picked = await pickPhoto();
-    if (picked) setScreenshot(picked);
-  };
-
-  const handleSubmitPayment = () => {
-    if (submitting.pending) return;
-    if (utr === '') {
-      showToast(t('deposit.enterUtr'));
-      return;
-    }
-    if (!screenshot) {
-      showToast(t('deposit.uploadScreenshotFirst'));
-      return;
-    }
-    submitting.send({ utr, points, screenshot }, (filed) => {
-      if (filed.kind === 'done') {
-        showToast(PAYMENT_REQUEST_SENT);
-        navigateTo(navigation, 'Mainpage');
-      } else if (filed.kind === 'refused') {
-        showToast(t('common.wentWrong'));
-      } else if (filed.kind === 'not-noted') {
-        showToast(t('journal.notNoted'));
-      }
-    });
-  };
 
   return (
     <View style={styles.screen}>
@@ -206,8 +192,8 @@ function DepositScreen<Details>({
             style={styles.input}
             placeholder={t('deposit.utrNumber')}
             placeholderTextColor={colors.mutedOnLight}
-            value={utr}
-            onChangeText={setUtr}
+            value={form.utr}
+            onChangeText={form.setUtr}
             onSubmitEditing={handleSubmitPayment}
             returnKeyType="go"
           />
@@ -226,17 +212,17 @@ function DepositScreen<Details>({
           ) : null}
           <BusyButton
             title={t('deposit.uploadScreenshot')}
-            onPress={() => void uploadScreenshot()}
+            onPress={() => void form.uploadScreenshot()}
           />
         </View>
-        {submitting.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
+        {form.pending ? <PendingLine text={t('deposit.stillRequesting')} /> : null}
         <BottomControl>
-          {submitting.entry ? (
-            <MoneyNote entry={submitting.entry} />
+          {form.entry ? (
+            <MoneyNote entry={form.entry} />
           ) : (
             <BusyButton
               title={t('deposit.submitPayment')}
-              busy={submitting.pending}
+              busy={form.pending}
               onPress={handleSubmitPayment}
             />
           )}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Ledger } from '../core/data/ledgers';
-import { useCopyBets } from '../core/data/ledgers';
+import type { Ledger } from './ledgerData';
+import { useCopyBets } from './ledgerData';
 import { ListNote } from '../components/ListNote';
 import { StatementTable, type StatementRow } from '../components/StatementTable';
 import { useListLoad } from '../components/useListLoad';

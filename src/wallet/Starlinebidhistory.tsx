@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { starlineBidLedger } from '../core/data/ledgers';
+import { starlineBidLedger } from './ledgerData';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { starlineWinLedger } from '../core/data/ledgers';
+import { starlineWinLedger } from './ledgerData';
 import { LedgerScreen } from './LedgerScreen';
 import { winRows } from './ledgerRows';
 
@@ -10,7 +10,7 @@ export function Starlinewinhistory() {
       title={t('history.starlineWins')}
       empty={t('history.noWins')}
       ledger={starlineWinLedger}
-      rowsOf={winRows}
+      rowsOf={(entries) => winRows(entries, t)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { statementLedger } from '../core/data/ledgers';
+import { statementLedger } from './ledgerData';
 import { LedgerScreen } from './LedgerScreen';
 import { statementRows } from './ledgerRows';
 

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
 import { moneyKeys } from '../core/moneyJournal';
-import { useMoneyRequestState } from '../core/loginRequests';
+import { useMoneyRequest } from '../core/moneyRequests';
 import { BusyButton } from '../components/BusyButton';
 import { MoneyNote } from '../components/MoneyNote';
+import { shownMoment } from '../components/moments';
 import { showAlert } from '../platform/messages';
 import { colors } from '../components/theme';
-import { isPaid, paidAtLabel, type PaidDeposit, type PendingDeposit } from './pendingDeposits';
+import { isPaid, paymentMoment, type PaidDeposit, type PendingDeposit } from './pendingDeposits';
 import { PaymentSupport } from './PaymentSupport';
 
 interface UnfiledDepositsProps {
@@ -74,6 +75,7 @@ function DepositLine({
   children?: React.ReactNode;
 }) {
   const { t } = useTranslation();
+  const moment = paymentMoment(deposit);
   return (
     <View style={styles.row}>
       <Text style={styles.amount}>{t('deposit.points', { points: asShown(deposit.points) })}</Text>
@@ -81,7 +83,7 @@ function DepositLine({
       {isPaid(deposit) && deposit.txnId !== '' ? (
         <Text style={styles.detail}>{t('deposit.upiTxn', { id: deposit.txnId })}</Text>
       ) : null}
-      <Text style={styles.detail}>{paidAtLabel(deposit)}</Text>
+      <Text style={styles.detail}>{t(moment.key, { moment: shownMoment(moment.at) })}</Text>
       {unsaved.has(deposit.transactionRef) ? (
         <Text style={styles.warning}>{t('deposit.notSaved')}</Text>
       ) : null}
@@ -102,9 +104,7 @@ function FileAgain({
   onFileAgain: (deposit: PaidDeposit, again?: boolean) => void;
 }) {
   const { t } = useTranslation();
-  const filing = useMoneyRequestState(
-    moneyKeys.depositFiling(deposit.userId, deposit.transactionRef),
-  );
+  const filing = useMoneyRequest(moneyKeys.depositFiling(deposit.userId, deposit.transactionRef));
   if (filing.entry) {
     return <MoneyNote entry={filing.entry} onSendAgain={() => onFileAgain(deposit, true)} />;
   }

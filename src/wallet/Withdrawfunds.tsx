@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
-import type { UpiAccount, UpiAppName } from '../api/wallet';
-import { onValue } from '../core/screenRequests';
-import { useWalletStatus } from '../core/data/shared';
-import { useUpiAccounts, useWithdrawal } from '../core/data/wallet';
+import type { UpiAppName } from '../api/wallet';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -18,7 +14,8 @@ import { TitleBar } from '../components/TitleBar';
 import { Glyph } from '../components/Glyph';
 import { colors, TOUCH_TARGET } from '../components/theme';
 import { showAlert, showToast } from '../platform/messages';
-import { accountLabel, withdrawalAmount, withdrawalProblem } from './withdrawal';
+import { useWithdrawFunds, type WithdrawalNews } from './useWithdrawFunds';
+import { accountLabel } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
 
 const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
@@ -33,49 +30,30 @@ function MethodButton({ title, onPress }: { title: string; onPress: () => void }
 
 export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
   const { t } = useTranslation();
-  const [accounts, setAccounts] = useState<UpiAccount[]>([]);
-  const [selected, setSelected] = useState<UpiAccount | null>(null);
   const [listOpen, setListOpen] = useState(false);
-  const [amount, setAmount] = useState('');
-  // One withdrawal at a time for the whole app, also when this screen is left and opened again.
-  const sending = useWithdrawal();
 
-  useUpiAccounts(onValue(setAccounts), 'every-focus');
-  // What can be withdrawn, as of each return to this screen.
-  const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
-  useWalletStatus(onValue(setWallet), 'every-focus');
-
-  /** `again`: the look-up found nothing of the last request and the player asked to send anew. */
-  const withdraw = (again = false) => {
-    if (sending.pending) return;
-    const problem = withdrawalProblem(selected, amount);
-    if (problem) {
-      showAlert(problem);
+  const tell = (news: WithdrawalNews) => {
+    if (news.kind === 'stopped') {
+      showAlert(t(news.problem));
       return;
     }
-    // No problem means an account is chosen.
-    const account = selected!;
-    sending.send(
-      account,
-      withdrawalAmount(amount),
-      (filed) => {
-        if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
-        if (filed.kind === 'not-noted') showToast(t('journal.notNoted'));
-        if (filed.kind !== 'done') return;
-        showToast(t('withdraw.submitted'));
-        navigateTo(navigation, 'Mainpage');
-      },
-      { again },
-    );
+    const filed = news.outcome;
+    if (filed.kind === 'refused') showToast(refusalWords(filed.reason));
+    if (filed.kind === 'not-noted') showToast(t('journal.notNoted'));
+    if (filed.kind !== 'done') return;
+    showToast(t('withdraw.submitted'));
+    navigateTo(navigation, 'Mainpage');
   };
+  const form = useWithdrawFunds(tell);
+  const { accounts, selected, entry } = form;
 
   return (
     <View style={styles.screen}>
       <TitleBar title={t('withdraw.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {wallet.points !== null ? (
+        {form.balance !== null ? (
           <Text style={styles.balance}>
-            {t('wallet.balance', { points: asShown(wallet.points) })}
+            {t('wallet.balance', { points: asShown(form.balance) })}
           </Text>
         ) : null}
         <Text style={styles.label}>{t('withdraw.method')}</Text>
@@ -120,7 +98,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
                 key={index}
                 accessibilityRole="button"
                 onPress={() => {
-                  setSelected(account);
+                  form.select(account);
                   setListOpen(false);
                 }}
                 style={styles.option}
@@ -130,10 +108,8 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             ))}
           </View>
         ) : null}
-        {sending.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
-        {sending.entry ? (
-          <MoneyNote entry={sending.entry} onSendAgain={() => withdraw(true)} />
-        ) : null}
+        {form.pending ? <PendingLine text={t('withdraw.stillWithdrawing')} /> : null}
+        {entry ? <MoneyNote entry={entry} onSendAgain={() => form.withdraw(true)} /> : null}
         <View style={styles.amountRow}>
           <DigitInput
             style={styles.input}
@@ -141,15 +117,15 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
             placeholderTextColor={colors.mutedOnLight}
             keyboardType="numeric"
             multiline
-            value={amount}
+            value={form.amount}
             digitsOnly
-            onChangeText={setAmount}
+            onChangeText={form.setAmount}
           />
-          {sending.entry ? null : (
+          {entry ? null : (
             <BusyButton
               title={t('withdraw.submit')}
-              busy={sending.pending}
-              onPress={() => withdraw()}
+              busy={form.pending}
+              onPress={() => form.withdraw()}
               style={styles.submit}
             />
           )}

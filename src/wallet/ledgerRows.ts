@@ -1,7 +1,8 @@
+import type { TFunction } from 'i18next';
+
 import type { StarlineWin } from '../api/starline';
 import type { StatementEntry } from '../api/wallet';
 import type { StatementRow } from '../components/StatementTable';
-import { t } from '../core/i18n';
 
 /** Ledger rows of the statement and the Starline bids: description and bet run together. */
 export function statementRows(entries: readonly StatementEntry[]): StatementRow[] {
@@ -15,8 +16,8 @@ export function statementRows(entries: readonly StatementEntry[]): StatementRow[
   }));
 }
 
-/** Rows of the Starline wins: "Won 900 in Morning Star bet 5(10)". */
-export function winRows(entries: readonly StarlineWin[]): StatementRow[] {
+/** Rows of the Starline wins, worded by `t`: "Won 900 in Morning Star bet 5(10)". */
+export function winRows(entries: readonly StarlineWin[], t: TFunction): StatementRow[] {
   return entries.map((win, index) => ({
     key: String(index),
     date: win.date,

@@ -1,9 +1,7 @@
 import { field, isRecord } from '../api/answers';
-import { shownMoment } from '../components/moments';
 import { isWholeAmount } from './deposit';
 import type { DepositAmount } from '../api/wallet';
 import { TRANSACTION_REF_PREFIX } from './transactionRef';
-import { t } from '../core/i18n';
 
 /** One UPI payment attempt, with everything needed to send its deposit request. */
 interface PaymentAttempt {
@@ -93,9 +91,15 @@ export function isOwnedBy(entry: PendingDeposit, userId: unknown): boolean {
   return JSON.stringify(entry.userId) === JSON.stringify(userId);
 }
 
-/** "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05", in the phone's time zone. */
-export function paidAtLabel(entry: PendingDeposit): string {
+/**
+ * When the payment was reported paid, or else started (milliseconds since the epoch), with the
+ * catalogue key that says it: "Paid 5-3-2025 09:07" or "Started 5-3-2025 09:05".
+ */
+export function paymentMoment(entry: PendingDeposit): {
+  key: 'deposit.paidAt' | 'deposit.startedAt';
+  at: number;
+} {
   return isPaid(entry)
-    ? t('deposit.paidAt', { moment: shownMoment(entry.paidAt) })
-    : t('deposit.startedAt', { moment: shownMoment(entry.startedAt) });
+    ? { key: 'deposit.paidAt', at: entry.paidAt }
+    : { key: 'deposit.startedAt', at: entry.startedAt };
 }

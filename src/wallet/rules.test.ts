@@ -1,17 +1,24 @@
+import { t } from '../core/i18n';
 import { sentDate, shownDate } from './bidDates';
-import { depositAmount, isWholeAmount, upiLaunch } from './deposit';
+import { depositAmount, isWholeAmount, upiLaunch, type UpiLaunch } from './deposit';
 import { statementRows, winRows } from './ledgerRows';
 import {
   decodePendingDeposits,
   isOwnedBy,
-  paidAtLabel,
   withoutPendingDeposit,
   withPendingDeposit,
   type PendingDeposit,
 } from './pendingDeposits';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
-import { accountLabel, savedNumberFor, upiNumberProblem, withdrawalProblem } from './withdrawal';
+import {
+  accountLabel,
+  savedNumberFor,
+  upiNumberProblem,
+  withdrawalProblem,
+  type UpiNumberProblem,
+  type WithdrawalProblem,
+} from './withdrawal';
 import {
   MERCHANT_LOADING,
   MERCHANT_MISSING,
@@ -19,6 +26,13 @@ import {
   NOT_A_MOBILE_NUMBER,
   NOT_A_PAYOUT_ACCOUNT,
 } from '../../test/englishTexts';
+import { paymentMomentWords } from '../../test/moments';
+
+/** What a check gives, with its toast or alert in the words the player reads. */
+const worded = (checked: UpiLaunch | ReturnType<typeof depositAmount>) =>
+  'refusal' in checked ? { refusal: t(checked.refusal) } : checked;
+const wordedProblem = (problem: WithdrawalProblem | UpiNumberProblem | null) =>
+  problem && t(problem);
 
 describe('transactionRef', () => {
   it('is the prefix and up to 10 base-36 digits of the fraction', () => {
@@ -119,7 +133,7 @@ describe('upiLaunch', () => {
     ['500', 'shop@upi@x', { refusal: MERCHANT_MISSING }],
     ['500', 'sh op@upi', { refusal: MERCHANT_MISSING }],
   ] as const)('%j to %j -> %j', (amount, merchant, launch) => {
-    expect(upiLaunch(amount, merchant)).toEqual(launch);
+    expect(worded(upiLaunch(amount, merchant))).toEqual(launch);
   });
 });
 
@@ -136,7 +150,7 @@ describe('depositAmount', () => {
     ['1.5', { refusal: NOT_WHOLE_POINTS }],
     [10.5, { refusal: NOT_WHOLE_POINTS }],
   ] as const)('%j -> %j', (amount, outcome) => {
-    expect(depositAmount(amount)).toEqual(outcome);
+    expect(worded(depositAmount(amount))).toEqual(outcome);
   });
 });
 
@@ -203,7 +217,9 @@ describe('pending deposits', () => {
 
   it('tells the local day and time of the payment', () => {
     expect(
-      paidAtLabel(entry('aasf-332-aoei-fy-a', { paidAt: new Date(2025, 2, 5, 9, 7).getTime() })),
+      paymentMomentWords(
+        entry('aasf-332-aoei-fy-a', { paidAt: new Date(2025, 2, 5, 9, 7).getTime() }),
+      ),
     ).toBe('Paid 5-3-2025 09:07');
   });
 });
@@ -254,7 +270,7 @@ describe('withdrawalProblem', () => {
     [account, '12345678901234567', NOT_WHOLE_POINTS],
     [account, '99999999999999999999', NOT_WHOLE_POINTS],
   ])('%j with %j -> %s', (selected, amount, problem) => {
-    expect(withdrawalProblem(selected, amount)).toBe(problem);
+    expect(wordedProblem(withdrawalProblem(selected, amount))).toBe(problem);
   });
 });
 
@@ -273,7 +289,7 @@ describe('upiNumberProblem', () => {
     ['98765.4321', NOT_A_MOBILE_NUMBER],
     ['９８７６５４３２１０', NOT_A_MOBILE_NUMBER],
   ])('%j -> %s', (number, problem) => {
-    expect(upiNumberProblem(number)).toBe(problem);
+    expect(wordedProblem(upiNumberProblem(number))).toBe(problem);
   });
 });
 
@@ -329,16 +345,19 @@ describe('ledger rows', () => {
   });
 
   it('writes a win as "Won … in … bet …(…)"', () => {
-    const [row] = winRows([
-      {
-        date: 'd',
-        amount: '900',
-        market: 'Morning Star',
-        bit: '5',
-        points: '100',
-        remainingAmount: '5900',
-      },
-    ]);
+    const [row] = winRows(
+      [
+        {
+          date: 'd',
+          amount: '900',
+          market: 'Morning Star',
+          bit: '5',
+          points: '100',
+          remainingAmount: '5900',
+        },
+      ],
+      t,
+    );
     expect(row).toEqual({
       key: '0',
       date: 'd',

@@ -1,26 +1,42 @@
+import type { ParseKeys } from 'i18next';
+
 import type { UpiAccount } from '../api/wallet';
 import { wholeNumberText } from './amounts';
-import { t } from '../core/i18n';
 
 export const MINIMUM_WITHDRAWAL = 1000;
+
+/** The catalogue keys of the alerts that stop a withdrawal. */
+export type WithdrawalProblem = Extract<
+  ParseKeys,
+  | 'withdraw.chooseMethod'
+  | 'withdraw.notPayoutAccount'
+  | 'withdraw.noAmount'
+  | 'amounts.notWhole'
+  | 'withdraw.minimum'
+>;
+/** The catalogue keys of the alerts that stop saving an account number. */
+export type UpiNumberProblem = Extract<ParseKeys, 'upi.enterNumber' | 'upi.notMobile'>;
 
 /** An account's number is the mobile number it is registered to: ten ASCII digits. */
 const MOBILE_NUMBER = /^[0-9]{10}$/;
 
 /** The alert that stops saving an account number, or null when it may be sent. */
-export function upiNumberProblem(number: string): string | null {
-  if (number === '') return t('upi.enterNumber');
-  return MOBILE_NUMBER.test(number) ? null : t('upi.notMobile');
+export function upiNumberProblem(number: string): UpiNumberProblem | null {
+  if (number === '') return 'upi.enterNumber';
+  return MOBILE_NUMBER.test(number) ? null : 'upi.notMobile';
 }
 
 /** The alert that stops a withdrawal, or null when it may be sent. Checks run in this order. */
-export function withdrawalProblem(account: UpiAccount | null, amount: string): string | null {
-  if (!account) return t('withdraw.chooseMethod');
-  if (!MOBILE_NUMBER.test(account.upinumber)) return t('withdraw.notPayoutAccount');
-  if (amount === '') return t('withdraw.noAmount');
+export function withdrawalProblem(
+  account: UpiAccount | null,
+  amount: string,
+): WithdrawalProblem | null {
+  if (!account) return 'withdraw.chooseMethod';
+  if (!MOBILE_NUMBER.test(account.upinumber)) return 'withdraw.notPayoutAccount';
+  if (amount === '') return 'withdraw.noAmount';
   const points = wholeNumberText(amount);
-  if (points === null) return t('amounts.notWhole');
-  if (Number(points) < MINIMUM_WITHDRAWAL) return t('withdraw.minimum');
+  if (points === null) return 'amounts.notWhole';
+  if (Number(points) < MINIMUM_WITHDRAWAL) return 'withdraw.minimum';
   return null;
 }
 

@@ -16,13 +16,9 @@ import {
 } from '../../api/market';
 import { asShown, field } from '../../api/answers';
 import { usePlayer } from '../login';
-import {
-  useLoginLoad,
-  useMoneyRequestState,
-  useMoneySend,
-  type RequestContext,
-} from '../loginRequests';
+import { useLoginLoad, type RequestContext } from '../loginRequests';
 import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
+import { useMoneyRequest } from '../moneyRequests';
 import type { Loaded, LoadWhen } from '../screenRequests';
 
 /** The day's markets (`marketCatgeory`). */
@@ -82,14 +78,13 @@ export function usePlaceBets(placement: Placement) {
   const playerId = usePlayer()?.id;
   // The key holds the whole list: worked out once per list, not on every drawing.
   const key = useMemo(() => placementKey(playerId, placement), [playerId, placement]);
-  const request = useMoneyRequestState(key);
-  const send = useMoneySend();
+  const request = useMoneyRequest(key);
   const place = (
     onAnswer: (outcome: MoneyOutcome) => void | Promise<void>,
     options?: { again?: boolean },
   ) =>
-    send(
-      { key, playerId, move: placementMove(placement) },
+    request.send(
+      placementMove(placement),
       ({ api, user }) =>
         placement.kind === 'market'
           ? placeBets(

@@ -1,8 +1,8 @@
-import { copyStarlineBets, fetchStarlineBids, fetchStarlineWins } from '../../api/starline';
-import { copyStatement, fetchStatement, type StatementEntry } from '../../api/wallet';
-import type { StarlineWin } from '../../api/starline';
-import { useSendUnderLogin, type RequestContext } from '../loginRequests';
-import type { CopiedBet } from '../state';
+import { copyStarlineBets, fetchStarlineBids, fetchStarlineWins } from '../api/starline';
+import { copyStatement, fetchStatement, type StatementEntry } from '../api/wallet';
+import type { StarlineWin } from '../api/starline';
+import { useSendUnderLogin, type RequestContext } from '../core/loginRequests';
+import type { CopiedBet } from '../core/state';
 
 /** Where a ledger list comes from, and how a row's bets are copied (when they can be). */
 export interface Ledger<Entry> {
