@@ -12,7 +12,8 @@ import {
   type JsonRecord,
 } from './answers';
 
-export type UpiAppName = 'PhonePe' | 'Google Pay' | 'PayTM';
+export const UPI_APP_NAMES = ['PhonePe', 'Google Pay', 'PayTM'] as const;
+export type UpiAppName = (typeof UPI_APP_NAMES)[number];
 
 /** An amount as the player typed it or as the server suggested it. */
 export type DepositAmount = string | number;

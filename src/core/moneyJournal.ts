@@ -1,5 +1,6 @@
 import { asShown, field, isRecord } from '../api/answers';
 import type { SubmitOutcome } from '../api/submitOutcome';
+import type { UpiAccount } from '../api/wallet';
 import type { PersistedValue } from './persistedValue';
 
 /**
@@ -26,7 +27,12 @@ export type MoneyMove =
       rows: readonly { digit: string; points: string }[];
     }
   | { kind: 'starline-placement'; market: string; total: number; rows: number }
-  | { kind: 'withdrawal'; amount: string }
+  | {
+      kind: 'withdrawal';
+      amount: string;
+      /** Absent from entries written before the account was kept with them. */
+      account?: UpiAccount;
+    }
   | { kind: 'deposit-filing'; transactionRef: string; points: string }
   | { kind: 'deposit-request'; points: string }
   | { kind: 'upi-account'; app: string; upinumber: string };

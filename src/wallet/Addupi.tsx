@@ -12,7 +12,7 @@ import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { typedDigits } from '../platform/numberEntry';
 import { showAlert, showToast } from '../platform/messages';
-import { savedNumberFor, upiNumberProblem } from './withdrawal';
+import { lostUpiSave, savedNumberFor, upiNumberProblem } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
 
 export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
@@ -23,14 +23,16 @@ export function Addupi({ navigation, route }: ScreenProps<'Addupi'>) {
 
   /** `again`: the look-up found nothing of the last save and the player asked to send anew. */
   const Addupi = (again = false) => {
-    const problem = upiNumberProblem(number);
+    // Sent again, it is the number the note names, whatever the field holds by now.
+    const lost = again ? lostUpiSave(saving.entry) : null;
+    const problem = lost ? null : upiNumberProblem(number);
     if (problem) {
       showAlert(t(problem));
       return;
     }
     saving.send(
-      number,
-      type,
+      lost?.upinumber ?? number,
+      lost?.app ?? type,
       (saved) => {
         if (saved.kind === 'refused') showToast(refusalWords(saved.reason));
         if (saved.kind === 'not-noted') showToast(t('journal.notNoted'));

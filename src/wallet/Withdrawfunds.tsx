@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import type { UpiAppName } from '../api/wallet';
+import { UPI_APP_NAMES } from '../api/wallet';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
@@ -17,8 +17,6 @@ import { showAlert, showToast } from '../platform/messages';
 import { useWithdrawFunds, type WithdrawalNews } from './useWithdrawFunds';
 import { accountLabel } from './withdrawal';
 import { DigitInput } from '../components/DigitInput';
-
-const UPI_APPS: UpiAppName[] = ['PhonePe', 'Google Pay', 'PayTM'];
 
 function MethodButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -60,7 +58,7 @@ export function Withdrawfunds({ navigation }: ScreenProps<'Withdrawfunds'>) {
         <View style={styles.methods}>
           {/* Bank payouts are not offered: the button is there and does nothing. */}
           <MethodButton title={t('withdraw.bankDetails')} onPress={() => undefined} />
-          {UPI_APPS.map((app) => (
+          {UPI_APP_NAMES.map((app) => (
             <MethodButton
               key={app}
               title={app}

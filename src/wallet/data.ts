@@ -113,7 +113,7 @@ export function useWithdrawal() {
     options?: MoneySendOptions,
   ) =>
     send(
-      { kind: 'withdrawal', amount },
+      { kind: 'withdrawal', amount, account },
       ({ api, user }) => requestWithdrawal(api, user, account, amount),
       { onAnswer },
       options,

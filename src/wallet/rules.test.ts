@@ -11,8 +11,11 @@ import {
 } from './pendingDeposits';
 import { TRANSACTION_REF_PREFIX, transactionRef } from './transactionRef';
 import { afterUpiFailure, afterUpiSuccess } from './upiOutcome';
+import type { JournalEntry } from '../core/moneyJournal';
 import {
   accountLabel,
+  lostUpiSave,
+  lostWithdrawal,
   savedNumberFor,
   upiNumberProblem,
   withdrawalProblem,
@@ -312,6 +315,52 @@ describe('UPI accounts', () => {
   });
   it('reads "(name) number"', () => {
     expect(accountLabel(accounts[0]!)).toBe('(PhonePe) 111');
+  });
+});
+
+describe('a lost request sent again as it went out', () => {
+  const entry = (move: unknown) =>
+    ({ key: 'k', playerId: 7, sentAt: 0, state: 'absent', move }) as JournalEntry;
+  const account = { id: 11, name: 'PhonePe', upinumber: '9811111111' };
+
+  it.each<[string, unknown, ReturnType<typeof lostWithdrawal>]>([
+    [
+      'a withdrawal with its account',
+      { kind: 'withdrawal', amount: '1000', account },
+      { account, amount: '1000' },
+    ],
+    ['one kept before accounts were', { kind: 'withdrawal', amount: '1000' }, null],
+    ['an account that is not a record', { kind: 'withdrawal', amount: '1000', account: 11 }, null],
+    [
+      'an account without its number',
+      { kind: 'withdrawal', amount: '1000', account: { id: 11, name: 'PhonePe' } },
+      null,
+    ],
+    ['another kind', { kind: 'upi-account', app: 'PayTM', upinumber: '9700000000' }, null],
+  ])('withdrawal: %s', (_, move, expected) => {
+    expect(lostWithdrawal(entry(move))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, ReturnType<typeof lostUpiSave>]>([
+    [
+      'a saved number',
+      { kind: 'upi-account', app: 'PayTM', upinumber: '9700000000' },
+      { app: 'PayTM', upinumber: '9700000000' },
+    ],
+    [
+      'an app the screen does not offer',
+      { kind: 'upi-account', app: 'BHIM', upinumber: '9700000000' },
+      null,
+    ],
+    ['a number that is not text', { kind: 'upi-account', app: 'PayTM', upinumber: 97 }, null],
+    ['another kind', { kind: 'withdrawal', amount: '1000', account }, null],
+  ])('account number: %s', (_, move, expected) => {
+    expect(lostUpiSave(entry(move))).toEqual(expected);
+  });
+
+  it('names nothing without an entry', () => {
+    expect(lostWithdrawal(undefined)).toBeNull();
+    expect(lostUpiSave(undefined)).toBeNull();
   });
 });
 

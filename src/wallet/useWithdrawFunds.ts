@@ -6,7 +6,12 @@ import { useWalletStatus } from '../core/data/shared';
 import type { MoneyOutcome } from '../core/moneyJournal';
 import { onValue } from '../core/screenRequests';
 import { useUpiAccounts, useWithdrawal } from './data';
-import { withdrawalAmount, withdrawalProblem, type WithdrawalProblem } from './withdrawal';
+import {
+  lostWithdrawal,
+  withdrawalAmount,
+  withdrawalProblem,
+  type WithdrawalProblem,
+} from './withdrawal';
 
 /** What a withdrawal tells its screen, for the screen to word. */
 export type WithdrawalNews =
@@ -31,16 +36,18 @@ export function useWithdrawFunds(tell: (news: WithdrawalNews) => void) {
   /** `again`: the look-up found nothing of the last request and the player asked to send anew. */
   const withdraw = (again = false) => {
     if (sending.pending) return;
-    const problem = withdrawalProblem(selected, amount);
+    // Sent again, it is the request the note names, whatever the form holds by now.
+    const lost = again ? lostWithdrawal(sending.entry) : null;
+    const problem = lost ? null : withdrawalProblem(selected, amount);
     if (problem) {
       tell({ kind: 'stopped', problem });
       return;
     }
     // No problem means an account is chosen.
-    const account = selected!;
+    const request = lost ?? { account: selected!, amount: withdrawalAmount(amount) };
     sending.send(
-      account,
-      withdrawalAmount(amount),
+      request.account,
+      request.amount,
       (outcome) => tell({ kind: 'answered', outcome }),
       { again },
     );

@@ -1,6 +1,8 @@
 import type { ParseKeys } from 'i18next';
 
-import type { UpiAccount } from '../api/wallet';
+import { isRecord } from '../api/answers';
+import { UPI_APP_NAMES, type UpiAccount, type UpiAppName } from '../api/wallet';
+import type { JournalEntry } from '../core/moneyJournal';
 import { wholeNumberText } from './amounts';
 
 export const MINIMUM_WITHDRAWAL = 1000;
@@ -54,4 +56,30 @@ export function accountLabel(account: UpiAccount): string {
 export function savedNumberFor(accounts: readonly UpiAccount[] | undefined, app: string): string {
   const first = (accounts ?? []).find((account) => account.name === app);
   return first ? first.upinumber : '';
+}
+
+/**
+ * The withdrawal a journal entry names, to be sent again as it went out; null when the entry
+ * does not hold it whole (one written before the account was kept with it).
+ */
+export function lostWithdrawal(
+  entry: JournalEntry | undefined,
+): { account: UpiAccount; amount: string } | null {
+  const move = entry?.move;
+  if (move?.kind !== 'withdrawal' || typeof move.amount !== 'string') return null;
+  const account: unknown = move.account;
+  if (!isRecord(account)) return null;
+  const { id, name, upinumber } = account;
+  if (typeof name !== 'string' || typeof upinumber !== 'string') return null;
+  return { account: { id, name, upinumber }, amount: move.amount };
+}
+
+/** The account number a journal entry names, to be saved again as it went out; null if none. */
+export function lostUpiSave(
+  entry: JournalEntry | undefined,
+): { upinumber: string; app: UpiAppName } | null {
+  const move = entry?.move;
+  if (move?.kind !== 'upi-account' || typeof move.upinumber !== 'string') return null;
+  const app = UPI_APP_NAMES.find((name) => name === move.app);
+  return app ? { upinumber: move.upinumber, app } : null;
 }
