@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asShown } from '../api/answers';
 import { betFieldsOf, betMarketName } from '../api/market';
 import { useKeepReceipt } from '../core/betKeeping';
-import { usePlaceBets, type Placement } from '../core/data/market';
+import { usePlaceBets, type Placement } from './data';
 import type { MoneyOutcome } from '../core/moneyJournal';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';

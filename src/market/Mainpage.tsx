@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Market } from '../api/market';
 import type { WalletStatus } from '../api/shared';
 import { onValue } from '../core/screenRequests';
-import { loadMarkets, useBannerImages } from '../core/data/market';
+import { loadMarkets, useBannerImages } from './data';
 import { useAccountRevokedCheck, useWalletStatus } from '../core/data/shared';
 import { useAppDispatch } from '../core/hooks';
 import { useOffline, useServices } from '../core/services';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readMarket, type ChartDay } from '../api/market';
 import { onValue } from '../core/screenRequests';
-import { useResultChart } from '../core/data/market';
+import { useResultChart } from './data';
 import type { ScreenProps } from '../navigation/routes';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';

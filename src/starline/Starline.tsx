@@ -6,7 +6,7 @@ import type { Rates } from '../api/account';
 import type { StarlineMarket } from '../api/starline';
 import { onValue } from '../core/screenRequests';
 import { useRates } from '../core/data/account';
-import { useStarlineMarkets } from '../core/data/starline';
+import { useStarlineMarkets } from './data';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';

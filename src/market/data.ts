@@ -13,17 +13,17 @@ import {
   type ChartDay,
   type MarketRecord,
   type Session,
-} from '../../api/market';
-import { asShown, field } from '../../api/answers';
-import { usePlayer } from '../login';
+} from '../api/market';
+import { asShown, field } from '../api/answers';
+import { usePlayer } from '../core/login';
 import {
   useLoginLoad,
   useMoneyRequestState,
   useMoneySend,
   type RequestContext,
-} from '../loginRequests';
-import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
-import type { Loaded, LoadWhen } from '../screenRequests';
+} from '../core/loginRequests';
+import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../core/moneyJournal';
+import type { Loaded, LoadWhen } from '../core/screenRequests';
 
 /** The day's markets (`marketCatgeory`). */
 export const loadMarkets = ({ api }: RequestContext) => fetchMarkets(api);
