@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { betFieldsOf, betMarketName } from '../api/market';
+import { betFieldsOf } from '../api/market';
 import { useKeepReceipt } from '../core/betKeeping';
 import { usePlaceBets, type Placement } from './data';
 import type { MoneyOutcome } from '../core/moneyJournal';
@@ -84,7 +84,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
     <View style={styles.screen}>
       <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
-        <Text style={styles.band}>{betMarketName(game, type)}</Text>
+        <Text style={styles.band}>{game.name}</Text>
         <BetListKind gametype={gametype} session={session} starline={type === 'Starline'} />
         <TableLine
           header

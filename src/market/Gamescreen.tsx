@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asShown, field } from '../api/answers';
-import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
+import { betFieldsOf, type BetRow } from '../api/market';
 import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
 import { onValue } from '../core/screenRequests';
 import { useWalletStatus } from '../core/data/shared';
@@ -51,7 +51,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
 
   // A list being built outlives a reload of the page: kept per market, session and game type.
   const draftKey = useMemo(
-    () => JSON.stringify([field(game, 'id'), session, gametype, type === 'Starline']),
+    () => JSON.stringify([field(game.record, 'id'), session, gametype, type === 'Starline']),
     [game, session, gametype, type],
   );
   const restoreDraft = useCallback((kept: BetRow[]) => {
@@ -112,7 +112,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   return (
     <View style={styles.screen}>
       <TitleBar
-        title={betMarketName(game, type).toUpperCase()}
+        title={game.name.toUpperCase()}
         right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
       <BetListKind

@@ -129,13 +129,13 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
-      if (open) navigateTo(navigation, 'Selectplay', { game: market.record });
+      if (open) navigateTo(navigation, 'Selectplay', { game: market });
       else signalBettingClosed();
     },
     [navigation],
   );
   const onChart = useCallback(
-    (market: Market) => navigateTo(navigation, 'Resultchart', { game: market.record }),
+    (market: Market) => navigateTo(navigation, 'Resultchart', { game: market }),
     [navigation],
   );
 

@@ -7,8 +7,8 @@ import type {
 
 import type { VerificationCode } from '../api/account';
 import type { WalletStatus } from '../api/shared';
-import type { BetRow, GameTypeName, MarketKind, MarketRecord, Session } from '../api/market';
-import type { StarlineMarketRecord } from '../api/starline';
+import type { BetMarket, BetRow, GameTypeName, Market, MarketKind, Session } from '../api/market';
+import type { StarlineMarket } from '../api/starline';
 import type { DepositAmount, UpiAccount, UpiAppName } from '../api/wallet';
 
 /** What the hardware back button does on a route's screen. */
@@ -49,7 +49,7 @@ function route<Params = undefined>(
 }
 
 type BetListParams = {
-  game: MarketRecord | StarlineMarketRecord;
+  game: BetMarket;
   session: Session;
   gametype: GameTypeName;
   /** "Starline" for a Starline market; "Matka" or absent for an ordinary one. */
@@ -71,9 +71,9 @@ const table = {
   Statements: route('goesBack'),
   Withdrawfunds: route('goesBack'),
   Profile: route('goesBack'),
-  Selectplay: route('goesBack', params<{ game: MarketRecord }>()),
+  Selectplay: route('goesBack', params<{ game: Market }>()),
   Gamescreen: route('goesBack', params<BetListParams>()),
-  Resultchart: route('goesBack', params<{ game: MarketRecord }>()),
+  Resultchart: route('goesBack', params<{ game: Market }>()),
   Signup: route('goesBack'),
   VerifyOtp: route(
     'goesBack',
@@ -93,7 +93,7 @@ const table = {
     >(),
   ),
   Starline: route('goesBack'),
-  StarlineGamescreen: route('goesBack', params<{ game: StarlineMarketRecord }>()),
+  StarlineGamescreen: route('goesBack', params<{ game: StarlineMarket }>()),
   Starlinechart: route('goesBack'),
   Starlinebidhistory: route('goesBack'),
   Starlinewinhistory: route('goesBack'),

@@ -41,7 +41,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
       signalBettingClosed();
       return;
     }
-    navigateTo(navigation, 'StarlineGamescreen', { game: market.record });
+    navigateTo(navigation, 'StarlineGamescreen', { game: market });
   }
 
   const header = (
