@@ -13,9 +13,10 @@ import { BottomControl } from '../components/BottomControl';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { formatTotal, numberFormHint, sessionLabel, STAKE_MAX_LENGTH } from './betRules';
+import { numberFormHint, sessionLabel, STAKE_MAX_LENGTH } from './betRules';
 import { TableLine } from './TableLine';
 import { useBetList } from './useBetList';
+import { useShownTotal } from './useShownTotal';
 import { BetListKind } from '../components/BetListKind';
 import { DigitInput } from '../components/DigitInput';
 
@@ -26,11 +27,13 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const list = useBetList(route.params);
   const { digit, setDigit, amount, setAmount, rows, total, wallet, remove } = list;
   const digitField = useRef<TextInput>(null);
-  const formHint = numberFormHint(gametype);
+  const shownTotal = useShownTotal();
+  const formHintKey = numberFormHint(gametype);
+  const formHint = formHintKey === null ? null : t(formHintKey);
 
   const addData1 = () => {
     const check = list.add();
-    if (check.kind === 'refuse') showToast(check.message);
+    if (check.kind === 'refuse') showToast(t(check.refusal));
     // The next number of a run at the same amount is typed straight away.
     if (check.kind === 'add') digitField.current?.focus();
   };
@@ -114,7 +117,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         <View style={styles.totalBar}>
           <Text style={styles.totalText}>{t('bet.total')}</Text>
           <Text style={styles.totalText} testID="bet-total">
-            {formatTotal(total)}
+            {shownTotal(total)}
           </Text>
         </View>
         <BusyButton title={t('common.submit')} onPress={submit} />
