@@ -1,6 +1,11 @@
 import { readMarket } from '../src/api/market';
 import { isMarketOpen, weekdayName } from '../src/market/board';
-import { calculateTimeDifference, countdownText } from '../src/market/countdown';
+import { t } from '../src/core/i18n';
+import {
+  BETTING_CLOSED as BETTING_CLOSED_KEY,
+  calculateTimeDifference,
+  countdownText,
+} from '../src/market/countdown';
 import { BETTING_CLOSED } from './englishTexts';
 
 /**
@@ -30,7 +35,8 @@ export function describeIndiaTime(zone: string, offsetMinutes: number): void {
       ['09:30 PM', '2026-05-20T21:30:01+05:30', BETTING_CLOSED],
       ['11:00 PM', '2026-05-20T23:30:00+05:30', BETTING_CLOSED],
     ])('counts down to %s at %s as %s', (target, moment, text) => {
-      expect(countdownText(calculateTimeDifference(target, Date.parse(moment)))).toBe(text);
+      const shown = countdownText(calculateTimeDifference(target, Date.parse(moment)));
+      expect(shown === BETTING_CLOSED_KEY ? t(shown) : shown).toBe(text);
     });
 
     // A market that is off on Wednesdays, and takes bets otherwise.

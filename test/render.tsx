@@ -6,6 +6,8 @@ import { App } from '../src/shell/App';
 import { AppShell } from '../src/shell/AppShell';
 import { persistStore } from '../src/core/persistence';
 import { STATE_KEY, stateCodec } from '../src/core/storedState';
+import { readMarket } from '../src/api/market';
+import { decodeStarlineMarket } from '../src/api/starline';
 import type { Services } from '../src/core/services';
 import { createAppStore, initialState, type AppState } from '../src/core/store';
 import { routeFitsLogin } from '../src/navigation/audience';
@@ -27,8 +29,8 @@ export const confirmbetParams = (type: 'Matka' | 'Starline'): RootStackParamList
   numberdata: [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }],
   game:
     type === 'Matka'
-      ? { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 }
-      : { id: 301, market: '10:00 AM' },
+      ? readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 })
+      : decodeStarlineMarket({ id: 301, market: '10:00 AM' }),
   session: 1,
   amount: '60',
   pointsandplaystatus: { points: 500, canPlay: true },

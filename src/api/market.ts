@@ -12,7 +12,7 @@ import {
 } from './answers';
 import type { StarlineMarketRecord } from './starline';
 
-/** One market of `marketCatgeory`, passed on whole between screens. */
+/** One market of `marketCatgeory` as received. */
 export type MarketRecord = JsonRecord;
 
 export type GameTypeName =
@@ -60,7 +60,7 @@ export type WeekdayName = (typeof WEEKDAYS)[number];
 
 /** A market of the board, read once when the list arrives. */
 export interface Market {
-  /** The record as received, for the screens the market leads to. */
+  /** The record as received: its id goes with the market's requests, and the board keeps it. */
   record: MarketRecord;
   /** The market's `id` as shown, for list keys. */
   key: string;
@@ -200,9 +200,13 @@ export function withSession(row: JsonRecord, session: Session): JsonRecord {
 /** The market a bet list plays: an ordinary market or a Starline market, as received. */
 export type BetMarketRecord = MarketRecord | StarlineMarketRecord;
 
-/** The name a bet list shows for its market: `market` for a Starline market, `name` otherwise. */
-export function betMarketName(game: BetMarketRecord, type: MarketKind | undefined): string {
-  return asShown(field(game, type === 'Starline' ? 'market' : 'name'));
+/**
+ * The market a bet list plays, read once where it was chosen (a `Market` or a `StarlineMarket`):
+ * the name its list shows, and the record as received, whose id its placement sends.
+ */
+export interface BetMarket {
+  name: string;
+  record: BetMarketRecord;
 }
 
 export const BET_TAKEN = 'Successfully bet add';

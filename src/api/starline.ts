@@ -3,7 +3,7 @@ import type { ApiClient } from './ApiClient';
 import { asRecordList, asShown, field, isLooseZero, shownFields, type JsonRecord } from './answers';
 import { copyStatement, fetchLedger, type StatementEntry } from './wallet';
 
-/** One market of `starlinemarketstatus`, passed on whole between screens. */
+/** One market of `starlinemarketstatus` as received. */
 export type StarlineMarketRecord = JsonRecord;
 
 /** What the board and the game selection read of a Starline market. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderStack, type StackEntry } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { readMarket } from '../api/market';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -13,7 +14,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+const game = readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 });
 const gamescreen: StackEntry = {
   name: 'Gamescreen',
   params: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },

@@ -8,7 +8,8 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
-import type { Session } from '../api/market';
+import { readMarket, type Session } from '../api/market';
+import { decodeStarlineMarket } from '../api/starline';
 import { NO_WALLET_STATUS } from '../api/shared';
 import { LANGUAGE_KEY } from '../core/languageChoice';
 
@@ -20,7 +21,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+const game = readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 });
 const rows = [
   { id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' },
   { id: 2, session: 1, digit: '7', points: '50', gametype: 'singledigit' },
@@ -80,7 +81,7 @@ describe('what it shows', () => {
   });
 
   it('shows the Starline market by its market field', () => {
-    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline' });
+    openConfirm({ game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }), type: 'Starline' });
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
   });
 
@@ -158,7 +159,11 @@ describe('confirm', () => {
 
   it('sends one starline_bit with the total as a number and no session', async () => {
     server.reply('/api/starline_bit', { json: betTakenAnswer });
-    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline', sum: 110 });
+    openConfirm({
+      game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }),
+      type: 'Starline',
+      sum: 110,
+    });
     pressConfirm();
     const [request] = await server.waitFor('/api/starline_bit');
     expect(request!.body).toBe(
@@ -218,7 +223,7 @@ describe('confirm', () => {
 
   it('shows a Starline refusal in the same way', async () => {
     server.reply('/api/starline_bit', { json: { data: 'Market closed' } });
-    openConfirm({ game: { id: 301, market: '10:00 AM' }, type: 'Starline' });
+    openConfirm({ game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }), type: 'Starline' });
     pressConfirm();
     expect(await screen.findByText('Market closed')).toBeOnTheScreen();
     await waitFor(() => expect(confirmButton()).not.toBeNull());
@@ -227,7 +232,10 @@ describe('confirm', () => {
 
   it.each<[string, Partial<RootStackParamList['Confirmbet']>]>([
     ['addbit', {}],
-    ['starline_bit', { game: { id: 301, market: '10:00 AM' }, type: 'Starline' }],
+    [
+      'starline_bit',
+      { game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }), type: 'Starline' },
+    ],
   ])('sends one %s when Confirm is tapped twice before it redraws', async (endpoint, params) => {
     const services = servicesFor(server);
     const started = countStartedRequests(services);
@@ -308,7 +316,10 @@ describe('what is bet and whether the wallet covers it', () => {
   it.each<[Partial<RootStackParamList['Confirmbet']>, string]>([
     [{}, 'Single Digit, Open session'],
     [{ session: 0, gametype: 'Single Panna' }, 'Single Panna, Close session'],
-    [{ game: { id: 301, market: '10:00 AM' }, type: 'Starline' }, 'Single Digit'],
+    [
+      { game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }), type: 'Starline' },
+      'Single Digit',
+    ],
   ])('%j names the game type under the market', (params, kind) => {
     openConfirm(params);
     expect(screen.getByText(kind)).toBeOnTheScreen();
@@ -407,7 +418,7 @@ describe('the receipt of a placement', () => {
     const services = servicesFor(server);
     openConfirm(
       {
-        game: { id: 301, market: '10:00 AM' },
+        game: decodeStarlineMarket({ id: 301, market: '10:00 AM' }),
         type: 'Starline',
         pointsandplaystatus: NO_WALLET_STATUS,
       },

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asShown } from '../api/answers';
-import { betFieldsOf, betMarketName } from '../api/market';
+import { betFieldsOf } from '../api/market';
 import { useKeepReceipt } from '../core/betKeeping';
-import { usePlaceBets, type Placement } from '../core/data/market';
+import { usePlaceBets, type Placement } from './data';
 import type { MoneyOutcome } from '../core/moneyJournal';
 import { refusalWords } from '../core/refusalWords';
 import { navigateTo } from '../navigation/navigation';
@@ -17,7 +17,8 @@ import { PendingLine } from '../components/PendingLine';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import { checkTotal, formatTotal, sessionLabel } from './betRules';
+import { checkTotal, sessionLabel } from './betRules';
+import { useShownTotal } from './useShownTotal';
 import { BetListKind } from '../components/BetListKind';
 import { amountSent, canPlace, fundsShortBy, lacksFunds, receiptOf } from './placement';
 import { TableLine } from './TableLine';
@@ -27,6 +28,7 @@ const NOT_LOADED = '-';
 /** Shows the bet list against the wallet and places it in one request. */
 export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
   const { t } = useTranslation();
+  const shownTotal = useShownTotal();
   const { numberdata, game, session, amount, pointsandplaystatus, type, sum, gametype } =
     route.params;
   const placement = useMemo<Placement>(
@@ -84,7 +86,7 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
     <View style={styles.screen}>
       <TitleBar title={t('confirm.title')} />
       <ScrollView style={styles.scroll}>
-        <Text style={styles.band}>{betMarketName(game, type)}</Text>
+        <Text style={styles.band}>{game.name}</Text>
         <BetListKind gametype={gametype} session={session} starline={type === 'Starline'} />
         <TableLine
           header
@@ -109,16 +111,16 @@ export function Confirmbet({ navigation, route }: ScreenProps<'Confirmbet'>) {
             label={t('confirm.wallet')}
             value={hasBalance ? asShown(points) : NOT_LOADED}
           />
-          <WalletLine label={t('confirm.totalPoints')} value={formatTotal(sum)} />
+          <WalletLine label={t('confirm.totalPoints')} value={shownTotal(sum)} />
           <WalletLine
             label={t('confirm.balance')}
-            value={hasBalance ? formatTotal(balance) : NOT_LOADED}
+            value={hasBalance ? shownTotal(balance) : NOT_LOADED}
           />
         </View>
         {shortBy !== null ? (
           <View style={styles.shortfall} accessibilityRole="alert">
             <Text style={styles.shortfallText}>
-              {t('betList.shortfall', { amount: formatTotal(shortBy) })}
+              {t('betList.shortfall', { amount: shownTotal(shortBy) })}
             </Text>
             <BusyButton
               title={t('board.addCash')}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { calculateTimeDifference, countdownText } from './countdown';
+import { BETTING_CLOSED, calculateTimeDifference, countdownText } from './countdown';
 import { useClock } from './clock';
 import { colors } from '../components/theme';
 
@@ -18,9 +18,9 @@ export const CountdownTimer = memo(function CountdownTimer({
   style,
 }: CountdownTimerProps) {
   // Drawn again at once when the player changes language.
-  useTranslation();
+  const { t } = useTranslation();
   const text = useClock((now) => countdownText(calculateTimeDifference(targetTime, now)));
-  return <Text style={[styles.text, style]}>{text}</Text>;
+  return <Text style={[styles.text, style]}>{text === BETTING_CLOSED ? t(text) : text}</Text>;
 });
 
 const styles = StyleSheet.create({

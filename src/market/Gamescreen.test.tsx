@@ -8,6 +8,8 @@ import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import type { CopiedBet } from '../core/store';
+import { readMarket } from '../api/market';
+import { decodeStarlineMarket } from '../api/starline';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -17,7 +19,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+const game = readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 });
 
 function openList(
   params: Partial<RootStackParamList['Gamescreen']> = {},
@@ -258,7 +260,7 @@ describe('submit', () => {
 
 describe('a Starline list', () => {
   it('is titled by the market field', () => {
-    openList({ game: { id: 301, market: '10:00 am' }, type: 'Starline' });
+    openList({ game: decodeStarlineMarket({ id: 301, market: '10:00 am' }), type: 'Starline' });
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
   });
 });
@@ -292,7 +294,7 @@ describe('pasting copied bets', () => {
     ],
     [
       'a Starline list takes only its four game types',
-      { session: 1, type: 'Starline', game: { id: 301, market: '10:00 am' } },
+      { session: 1, type: 'Starline', game: decodeStarlineMarket({ id: 301, market: '10:00 am' }) },
       [...copied, { id: 45, session: 0, digit: '000', points: '5', gametype: 'triplepatti' }],
       ['5 10 Open', '128 30 Open', '000 5 Open'],
       '2 copied bets could not be pasted',
@@ -346,7 +348,7 @@ describe('pasting copied bets', () => {
 
   it('places pasted bets on a Starline market with a total that agrees with every row', async () => {
     server.reply('/api/starline_bit', { json: betTakenAnswer });
-    const game = { id: 301, market: '10:00 am' };
+    const game = decodeStarlineMarket({ id: 301, market: '10:00 am' });
     openList({ session: 1, type: 'Starline', game }, { bet: copied });
     await balanceArrived();
     fireEvent.press(screen.getByLabelText('Paste copied bets'));
@@ -384,7 +386,7 @@ describe('what the list says it is', () => {
         gametype: 'Triple Panna',
         session: 1,
         type: 'Starline',
-        game: { id: 301, market: '10:00 am' },
+        game: decodeStarlineMarket({ id: 301, market: '10:00 am' }),
       },
       '10:00 AM',
       'Triple Panna',
@@ -475,7 +477,7 @@ describe('a list being built outlives a reload', () => {
   it.each<[string, Partial<RootStackParamList['Gamescreen']>, Record<string, unknown>]>([
     ['another session', { session: 0, type: undefined }, loggedInUser],
     ['another game type', { gametype: 'Single Panna' }, loggedInUser],
-    ['another market', { game: { ...game, id: 6 } }, loggedInUser],
+    ['another market', { game: readMarket({ ...game.record, id: 6 }) }, loggedInUser],
     ['another player', {}, { ...loggedInUser, users_id: 8 }],
   ])('does not hand the rows to %s', async (_, params, user) => {
     const stored = await storedAfterBuilding();

@@ -1,16 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { TextInput } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asShown, field } from '../api/answers';
-import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
-import { NO_WALLET_STATUS, type WalletStatus } from '../api/shared';
-import { onValue } from '../core/screenRequests';
-import { useWalletStatus } from '../core/data/shared';
-import { useBetDraft } from '../core/betKeeping';
-import { useAppSelector } from '../core/hooks';
+import { asShown } from '../api/answers';
+import { betFieldsOf, type BetRow } from '../api/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -18,17 +13,10 @@ import { BottomControl } from '../components/BottomControl';
 import { IconButton, TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
 import { showToast } from '../platform/messages';
-import {
-  betTotal,
-  checkBet,
-  formatTotal,
-  numberFormHint,
-  pasteBets,
-  pointsValue,
-  sessionLabel,
-  STAKE_MAX_LENGTH,
-} from './betRules';
+import { numberFormHint, sessionLabel, STAKE_MAX_LENGTH } from './betRules';
 import { TableLine } from './TableLine';
+import { useBetList } from './useBetList';
+import { useShownTotal } from './useShownTotal';
 import { BetListKind } from '../components/BetListKind';
 import { DigitInput } from '../components/DigitInput';
 
@@ -36,83 +24,46 @@ import { DigitInput } from '../components/DigitInput';
 export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   const { t } = useTranslation();
   const { game, session, gametype, type } = route.params;
-  const copied = useAppSelector((state) => state.bet);
-  const [digit, setDigit] = useState('');
-  const [amount, setAmount] = useState('');
-  // The list and its total change together: an add costs one row and one sum, not a pass
-  // over every row.
-  const [{ rows, total }, setList] = useState<{ rows: BetRow[]; total: number }>(EMPTY_LIST);
-  const [wallet, setWallet] = useState<WalletStatus>(NO_WALLET_STATUS);
+  const list = useBetList(route.params);
+  const { digit, setDigit, amount, setAmount, rows, total, wallet, remove } = list;
   const digitField = useRef<TextInput>(null);
-  const formHint = numberFormHint(gametype);
-
-  // Asked once per opening of the list.
-  useWalletStatus(onValue(setWallet), 'first-show');
-
-  // A list being built outlives a reload of the page: kept per market, session and game type.
-  const draftKey = useMemo(
-    () => JSON.stringify([field(game, 'id'), session, gametype, type === 'Starline']),
-    [game, session, gametype, type],
-  );
-  const restoreDraft = useCallback((kept: BetRow[]) => {
-    setList((list) => (list.rows.length > 0 ? list : listOf(kept)));
-  }, []);
-  useBetDraft(draftKey, rows, restoreDraft);
+  const shownTotal = useShownTotal();
+  const formHintKey = numberFormHint(gametype);
+  const formHint = formHintKey === null ? null : t(formHintKey);
 
   const addData1 = () => {
-    const check = checkBet(gametype, session, digit, amount, rows.length);
-    if (check.kind === 'refuse') showToast(check.message);
-    if (check.kind !== 'add') return;
-    const entry = check.entry;
-    setList((list) => ({
-      rows: [...list.rows, entry],
-      total: list.total + pointsValue(entry),
-    }));
-    setDigit('');
+    const check = list.add();
+    if (check.kind === 'refuse') showToast(t(check.refusal));
     // The next number of a run at the same amount is typed straight away.
-    digitField.current?.focus();
+    if (check.kind === 'add') digitField.current?.focus();
   };
-
-  // By position: ids need not be unique once rows are deleted or pasted.
-  const deleteItem = useCallback((index: number) => {
-    setList((list) => listOf(list.rows.filter((_, at) => at !== index)));
-  }, []);
 
   const renderRow = useCallback(
     ({ item, index }: { item: BetRow; index: number }) => (
-      <BetListRow row={item} index={index} onDelete={deleteItem} />
+      <BetListRow row={item} index={index} onDelete={remove} />
     ),
-    [deleteItem],
+    [remove],
   );
 
   const paste = () => {
-    const { rows: pasted, leftOut } = pasteBets(copied, session, type);
-    if (pasted.length > 0) setList(listOf(pasted));
+    const { pasted, leftOut } = list.paste();
     if (leftOut > 0) showToast(t('bet.notPasted', { count: leftOut }));
-    else if (pasted.length === 0) showToast(t('bet.nothingToPaste'));
+    else if (pasted === 0) showToast(t('bet.nothingToPaste'));
   };
 
   const submit = () => {
-    if (rows.length === 0) {
+    const confirmation = list.confirmation();
+    if (confirmation === null) {
       showToast(t('bet.emptyList'));
       return;
     }
-    navigateTo(navigation, 'Confirmbet', {
-      numberdata: rows,
-      game,
-      session,
-      amount,
-      pointsandplaystatus: wallet,
-      type,
-      sum: total,
-      gametype,
-    });
+    navigateTo(navigation, 'Confirmbet', confirmation);
   };
 
   return (
     <View style={styles.screen}>
       <TitleBar
-        title={betMarketName(game, type).toUpperCase()}
+        title={game.name.toUpperCase()}
         right={<IconButton icon="clipboard-outline" label={t('bet.pasteCopied')} onPress={paste} />}
       />
       <BetListKind
@@ -166,7 +117,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
         <View style={styles.totalBar}>
           <Text style={styles.totalText}>{t('bet.total')}</Text>
           <Text style={styles.totalText} testID="bet-total">
-            {formatTotal(total)}
+            {shownTotal(total)}
           </Text>
         </View>
         <BusyButton title={t('common.submit')} onPress={submit} />
@@ -175,12 +126,7 @@ export function Gamescreen({ navigation, route }: ScreenProps<'Gamescreen'>) {
   );
 }
 
-const EMPTY_LIST = { rows: [], total: 0 };
 const ROW_HEIGHT = 48;
-
-function listOf(rows: BetRow[]) {
-  return { rows, total: betTotal(rows) };
-}
 
 const keyOfRow = (_row: BetRow, index: number) => String(index);
 

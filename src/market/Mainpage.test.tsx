@@ -28,6 +28,7 @@ import { startScriptedServer, type ScriptedServer } from '../../test/scriptedSer
 import { isRefreshing, listHolding, pull } from '../../test/pull';
 import { servicesFor } from '../../test/services';
 import type { Services } from '../core/services';
+import { readMarket } from '../api/market';
 import { goBackFrom, navigateTo, navigationRef } from '../navigation/navigation';
 import { colors } from '../components/theme';
 import { CONTACTS_UNAVAILABLE, LIST_FAILED, NO_MARKETS } from '../../test/englishTexts';
@@ -277,7 +278,7 @@ describe('market rows', () => {
 
     fireEvent.press(screen.getByLabelText('Play FALCON'));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Selectplay']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: markets()[0] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: readMarket(markets()[0]!) });
   });
 
   it('hides every play button while canplay is not 0', async () => {
@@ -306,7 +307,7 @@ describe('market rows', () => {
     openBoard();
     fireEvent.press(await screen.findByLabelText('MEADOW chart'));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Resultchart']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: markets()[2] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game: readMarket(markets()[2]!) });
   });
 
   it('opens the Starline board', async () => {

@@ -1,112 +1,58 @@
 import { useTranslation } from 'react-i18next';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Market } from '../api/market';
-import type { WalletStatus } from '../api/shared';
-import { onValue } from '../core/screenRequests';
-import { loadMarkets, useBannerImages } from '../core/data/market';
-import { useAccountRevokedCheck, useWalletStatus } from '../core/data/shared';
-import { useAppDispatch } from '../core/hooks';
-import { useOffline, useServices } from '../core/services';
-import { actions } from '../core/store';
 import { navigateTo } from '../navigation/navigation';
 import type { DrawerProps } from '../navigation/routes';
 import { ScreensCoveredContext } from '../navigation/screensCovered';
 import { useBackButton } from '../navigation/useBackButton';
 import { StatusBarColor } from '../components/StatusBarColor';
 import { readableColumn } from '../components/readableWidth';
-import { useSupportContacts } from '../components/supportContacts';
 import { signalBettingClosed } from '../components/bettingClosed';
 import { ListNote } from '../components/ListNote';
 import { MoneyNotes } from '../components/MoneyNote';
-import { useListLoad } from '../components/useListLoad';
 import { colors } from '../components/theme';
 import { Topnavbar } from '../components/Topnavbar';
 import { usePullToRefresh } from '../components/usePullToRefresh';
 import { exitApp } from '../platform/backButton';
 import { showAlert, showToast } from '../platform/messages';
 import { BannerCarousel } from './BannerCarousel';
-import { favouritesFirst, weekdayName } from './board';
-import { useClock } from './clock';
 import { ContactButtons } from './ContactButtons';
-import { useFavouriteMarkets, useRemindersFor } from './favourites';
 import { KeptBoardAge } from './KeptBoardAge';
-import { shownBoard, useKeptBoard } from './keptBoard';
 import { MarketRow } from './MarketRow';
-import { useReloadWhenCountdownsRunOut } from './useReloadWhenCountdownsRunOut';
+import { useBoard } from './useBoard';
 
 const keyOf = (market: Market, index: number) => `${market.key}:${index}`;
 
 /** The market board: balance, banners, contacts and the day's markets with their countdowns. */
 export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
   const { t } = useTranslation();
-  const { settings } = useServices();
-  const dispatch = useAppDispatch();
   const drawerStatus = useDrawerStatus();
-  const [wallet, setWallet] = useState<WalletStatus | null>(null);
-  const contact = useSupportContacts();
-  const [bannerImages, setBannerImages] = useState<string[] | null>(null);
-  // Read from the clock, so a new day takes effect without a reload.
-  const weekday = useClock((now) => weekdayName(now));
-
-  // The last answers kept on the phone stand in for the board's own until those come; each
-  // answer is kept in turn.
-  const { answers: kept, keeper } = useKeptBoard();
-  const offline = useOffline();
-
-  // The markets, the balance and the banners come again each time the board is shown; the
-  // status check and the contacts once, when it is first shown.
   const {
-    rows: markets,
-    answered: marketsAnswered,
-    status: marketsStatus,
-    reload: getmarket,
-    retry: retryMarkets,
-  } = useListLoad(loadMarkets, 'every-focus', keeper.keepMarkets);
-  const getpoints = useWalletStatus(
-    onValue((status) => {
-      setWallet(status);
-      keeper.keepWallet(status);
-    }),
-    'every-focus',
-  );
-  useBannerImages(
-    onValue((images) => {
-      setBannerImages(images);
-      keeper.keepBanners(images);
-    }),
-    'every-focus',
-  );
-  useReloadWhenCountdownsRunOut(markets, getmarket);
-  useRemindersFor(markets, marketsStatus);
-  const board = useMemo(
-    () =>
-      shownBoard(
-        { markets: marketsAnswered ? markets : null, wallet, banners: bannerImages },
-        kept,
-      ),
-    [marketsAnswered, markets, wallet, bannerImages, kept],
-  );
-  // A market is played only from the server's answers of this showing, over a network.
-  const playable = board.keptSince === null && !offline;
+    markets,
+    marketsStatus,
+    retryMarkets,
+    points,
+    balanceLoading,
+    canPlay,
+    bannerAddresses,
+    contact,
+    keptSince,
+    playable,
+    weekday,
+    reload,
+  } = useBoard();
   // What every row reads beside its market: the list draws its rows again when it changes.
   const rowInputs = useMemo(() => ({ weekday, playable }), [weekday, playable]);
-  const favourites = useFavouriteMarkets();
-  const shownMarkets = useMemo(
-    () => favouritesFirst(board.markets, favourites),
-    [board.markets, favourites],
-  );
-  // A revoked account is logged out; the stack follows to the landing screen.
-  useAccountRevokedCheck(() => dispatch(actions.logout()));
 
   const refresh = useCallback(() => {
-    const answered = Promise.all([getmarket(), getpoints()]);
+    const answered = reload();
     showToast(t('board.refreshed'));
     return answered;
-  }, [getmarket, getpoints, t]);
+  }, [reload, t]);
   const pullToRefresh = usePullToRefresh(refresh);
 
   const covered = useContext(ScreensCoveredContext);
@@ -129,22 +75,15 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
 
   const onPlay = useCallback(
     (market: Market, open: boolean) => {
-      if (open) navigateTo(navigation, 'Selectplay', { game: market.record });
+      if (open) navigateTo(navigation, 'Selectplay', { game: market });
       else signalBettingClosed();
     },
     [navigation],
   );
   const onChart = useCallback(
-    (market: Market) => navigateTo(navigation, 'Resultchart', { game: market.record }),
+    (market: Market) => navigateTo(navigation, 'Resultchart', { game: market }),
     [navigation],
   );
-
-  const bannerAddresses = useMemo(
-    () => board.banners.map((image) => settings.imageBaseUrl + image),
-    [board.banners, settings.imageBaseUrl],
-  );
-
-  const canPlay = board.wallet?.canPlay ?? false;
 
   // Banners, contacts and the Starline button scroll away with the markets; the top bar stays.
   const head = (
@@ -167,18 +106,18 @@ export function Mainpage({ navigation }: DrawerProps<'Mainpage'>) {
       <StatusBarColor color={colors.background} />
       <Topnavbar
         navigation={navigation}
-        points={board.wallet?.points ?? null}
-        loading={wallet === null}
+        points={points}
+        loading={balanceLoading}
         refresh={refresh}
       />
-      {board.keptSince === null ? null : <KeptBoardAge since={board.keptSince} />}
+      {keptSince === null ? null : <KeptBoardAge since={keptSince} />}
       {/* Row cells are reused as the list scrolls: every row in view is drawn, whatever the
           speed, and again when the board comes back to the front. */}
       <FlashList
         style={styles.list}
         ListHeaderComponent={head}
         refreshControl={pullToRefresh}
-        data={shownMarkets}
+        data={markets}
         keyExtractor={keyOf}
         extraData={rowInputs}
         ListEmptyComponent={

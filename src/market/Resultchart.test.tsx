@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { renderStack } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
+import { readMarket } from '../api/market';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -25,7 +26,7 @@ function openChart(answer: unknown) {
   renderStack(
     [
       { name: 'Splashscreen' },
-      { name: 'Resultchart', params: { game: { id: 5, name: 'Falcon day' } } },
+      { name: 'Resultchart', params: { game: readMarket({ id: 5, name: 'Falcon day' }) } },
     ],
     { services: servicesFor(server) },
   );

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readMarket, type ChartDay } from '../api/market';
+import type { ChartDay } from '../api/market';
 import { onValue } from '../core/screenRequests';
-import { useResultChart } from '../core/data/market';
+import { useResultChart } from './data';
 import type { ScreenProps } from '../navigation/routes';
 import { TitleBar } from '../components/TitleBar';
 import { colors } from '../components/theme';
@@ -20,7 +20,7 @@ export function Resultchart({ route }: ScreenProps<'Resultchart'>) {
 
   useResultChart(game, onValue(setChart));
 
-  const title = useMemo(() => marketTitle(readMarket(game)), [game]);
+  const title = marketTitle(game);
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />

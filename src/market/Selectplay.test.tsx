@@ -4,6 +4,7 @@ import { pressHardwareBack, renderStack, stackNames } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
+import { readMarket } from '../api/market';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -24,7 +25,7 @@ const TILES = [
 ];
 
 function openSelectplay(opentimestatus: unknown, closetimestatus: unknown) {
-  const game = { id: 5, name: 'Falcon', opentimestatus, closetimestatus };
+  const game = readMarket({ id: 5, name: 'Falcon', opentimestatus, closetimestatus });
   renderStack(
     [
       { name: 'Splashscreen' },

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readMarket, type GameTypeName, type Market, type Session } from '../api/market';
+import type { GameTypeName, Market, Session } from '../api/market';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { ClosedMarketDialog } from '../components/ClosedMarketDialog';
@@ -62,13 +62,12 @@ export const TILES: readonly Tile[] = [
 export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
   const { t } = useTranslation();
   const { game } = route.params;
-  const market = useMemo(() => readMarket(game), [game]);
   const [closedShown, setClosedShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const [gametype, setGametype] = useState<GameTypeName | ''>('');
 
   const handlegameselection = (tile: Tile) => {
-    if (!market[tile.gate]) {
+    if (!game[tile.gate]) {
       setClosedShown(true);
       return;
     }
@@ -92,7 +91,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={marketTitle(market)} />
+      <TitleBar title={marketTitle(game)} />
       <ScrollView contentContainerStyle={styles.grid}>
         {TILES.map((tile) => {
           // Two lines on the tile, one line for a screen reader.
@@ -112,7 +111,7 @@ export function Selectplay({ navigation, route }: ScreenProps<'Selectplay'>) {
       </ScrollView>
       <SelectMarketDialog
         visible={dialogShown}
-        openSessionAvailable={market.openSessionTakesBets}
+        openSessionAvailable={game.openSessionTakesBets}
         onClose={() => setDialogShown(false)}
         onChoose={choose}
       />

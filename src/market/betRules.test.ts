@@ -3,21 +3,28 @@ import {
   checkBet,
   checkTotal,
   formatTotal,
+  INVALID_AMOUNT,
   isStake,
   pasteBets,
   sessionLabel,
   type BetCheck,
 } from './betRules';
 import type { GameTypeName, MarketKind, Session } from '../api/market';
+import { t } from '../core/i18n';
 
-const added = (digit: string, session: Session, gametype: string, points = '10'): BetCheck => ({
+/** A check as the bet list says it: a refusal in the words of the catalogue. */
+type WordedCheck = Exclude<BetCheck, { kind: 'refuse' }> | { kind: 'refuse'; message: string };
+const worded = (check: BetCheck): WordedCheck =>
+  check.kind === 'refuse' ? { kind: 'refuse', message: t(check.refusal) } : check;
+
+const added = (digit: string, session: Session, gametype: string, points = '10'): WordedCheck => ({
   kind: 'add',
   entry: { id: 1, session, digit, points, gametype },
 });
-const refused = (message: string): BetCheck => ({ kind: 'refuse', message });
+const refused = (message: string): WordedCheck => ({ kind: 'refuse', message });
 
 describe('checkBet', () => {
-  it.each<[GameTypeName, Session, string, string, BetCheck]>([
+  it.each<[GameTypeName, Session, string, string, WordedCheck]>([
     // gametype, session, digit, amount, outcome
     ['Single Digit', 1, '5', '10', added('5', 1, 'singledigit')],
     ['Single Digit', 1, '5', '', refused('Plase, enter an amount!')],
@@ -50,7 +57,7 @@ describe('checkBet', () => {
     ['Single Digit', 1, '', '10', { kind: 'ignore' }],
     ['Full Sangam', 1, '', '', { kind: 'ignore' }],
   ])('%s, session %i, "%s" at "%s"', (gametype, session, digit, amount, outcome) => {
-    expect(checkBet(gametype, session, digit, amount, 0)).toEqual(outcome);
+    expect(worded(checkBet(gametype, session, digit, amount, 0))).toEqual(outcome);
   });
 
   it('numbers a new row after the rows already there', () => {
@@ -77,7 +84,8 @@ describe('totals', () => {
     [30.5, '30.5'],
     [Number.NaN, 'Invalid amount'],
   ])('shows %s as %s', (total, text) => {
-    expect(formatTotal(total)).toBe(text);
+    const shown = formatTotal(total);
+    expect(shown === INVALID_AMOUNT ? t(shown) : shown).toBe(text);
   });
 });
 
@@ -120,8 +128,10 @@ describe('isStake', () => {
   });
 
   it("refuses an amount that is not a stake with the session's amount message", () => {
-    expect(checkBet('Single Digit', 1, '5', '-500', 0)).toEqual(refused('Plase, enter an amount!'));
-    expect(checkBet('Single Panna', 0, '128', '1.2.3', 0)).toEqual(
+    expect(worded(checkBet('Single Digit', 1, '5', '-500', 0))).toEqual(
+      refused('Plase, enter an amount!'),
+    );
+    expect(worded(checkBet('Single Panna', 0, '128', '1.2.3', 0))).toEqual(
       refused('Plase,enter an amount!'),
     );
   });

@@ -18,7 +18,7 @@ import {
   type Scalar,
   type Session,
 } from '../api/market';
-import { t } from '../core/i18n';
+import type { Catalogue } from '../core/i18n';
 
 /** The codes the server knows the game types by; the capitals are the server's own. */
 export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
@@ -31,15 +31,23 @@ export const GAME_TYPE_CODES: Record<GameTypeName, string> = {
   'Full Sangam': 'fullsangam',
 };
 
-// Refusals are said in the player's language of the moment they are made.
-const INVALID_NUMBER = 'bet.invalidNumber';
-const INVALID_SANGAM_LENGTH = 'bet.invalidSangamLength';
-const WRONG_KIND = 'bet.wrongKind';
+type BetText = `bet.${keyof Catalogue['bet']}`;
+type BetListText = `betList.${keyof Catalogue['betList']}`;
+
+// The catalogue keys of the refusals; the list words them in the player's language.
+const INVALID_NUMBER = 'bet.invalidNumber' satisfies BetText;
+const INVALID_SANGAM_LENGTH = 'bet.invalidSangamLength' satisfies BetText;
+const WRONG_KIND = 'bet.wrongKind' satisfies BetText;
+const NO_AMOUNT_OPEN = 'bet.noAmountOpen' satisfies BetText;
+const NO_AMOUNT_CLOSE = 'bet.noAmountClose' satisfies BetText;
 type BetProblem = typeof INVALID_NUMBER | typeof INVALID_SANGAM_LENGTH | typeof WRONG_KIND;
+
+/** Why "Add" refuses a bet: the catalogue key of what the list says. */
+export type BetRefusal = BetProblem | typeof NO_AMOUNT_OPEN | typeof NO_AMOUNT_CLOSE;
 
 export type BetCheck =
   /** Nothing typed: nothing happens. */
-  { kind: 'ignore' } | { kind: 'refuse'; message: string } | { kind: 'add'; entry: BetEntry };
+  { kind: 'ignore' } | { kind: 'refuse'; refusal: BetRefusal } | { kind: 'add'; entry: BetEntry };
 
 const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
   'Single Panna': singlePannas,
@@ -47,7 +55,7 @@ const PANNA_SETS: Partial<Record<GameTypeName, ReadonlySet<string>>> = {
   'Triple Panna': triplePannas,
 };
 
-/** The number test of one game type: a refusal text, or null when the number is fine. */
+/** The number test of one game type: a refusal, or null when the number is fine. */
 function numberProblem(gametype: GameTypeName, session: Session, digit: string): BetProblem | null {
   switch (gametype) {
     case 'Single Digit':
@@ -97,12 +105,9 @@ export function checkBet(
 ): BetCheck {
   if (digit === '') return { kind: 'ignore' };
   const problem = numberProblem(gametype, session, digit);
-  if (problem !== null) return { kind: 'refuse', message: t(problem) };
+  if (problem !== null) return { kind: 'refuse', refusal: problem };
   if (!isStake(amount)) {
-    return {
-      kind: 'refuse',
-      message: t(session === 1 ? 'bet.noAmountOpen' : 'bet.noAmountClose'),
-    };
+    return { kind: 'refuse', refusal: session === 1 ? NO_AMOUNT_OPEN : NO_AMOUNT_CLOSE };
   }
   return {
     kind: 'add',
@@ -137,9 +142,14 @@ export function betTotal(rows: readonly BetRow[]): number {
   return rows.reduce((sum, row) => sum + pointsValue(row), 0);
 }
 
-/** A total as shown on the bet list and the confirmation screen. */
-export function formatTotal(total: number): string {
-  return Number.isFinite(total) ? String(total) : t('bet.invalidAmount');
+/** The catalogue key of what a total that is not a number shows. */
+export const INVALID_AMOUNT = 'bet.invalidAmount' satisfies BetText;
+
+/** A total as the bet list and the confirmation screen show it: its digits, or `INVALID_AMOUNT`. */
+export type TotalText = `${number}` | typeof INVALID_AMOUNT;
+
+export function formatTotal(total: number): TotalText {
+  return Number.isFinite(total) ? `${total}` : INVALID_AMOUNT;
 }
 
 /**
@@ -153,10 +163,17 @@ export function checkTotal(rows: readonly BetRow[]): number {
   }, 0);
 }
 
-/** How a sangam is typed, shown beside the field ("123-4 or 4-123"); other numbers need none. */
-export function numberFormHint(gametype: GameTypeName): string | null {
-  if (gametype === 'Half Sangam') return t('betList.halfSangamForm');
-  if (gametype === 'Full Sangam') return t('betList.fullSangamForm');
+const HALF_SANGAM_FORM = 'betList.halfSangamForm' satisfies BetListText;
+const FULL_SANGAM_FORM = 'betList.fullSangamForm' satisfies BetListText;
+type SangamForm = typeof HALF_SANGAM_FORM | typeof FULL_SANGAM_FORM;
+
+/**
+ * The catalogue key of how a sangam is typed, shown beside the field ("123-4 or 4-123"); other
+ * numbers need none.
+ */
+export function numberFormHint(gametype: GameTypeName): SangamForm | null {
+  if (gametype === 'Half Sangam') return HALF_SANGAM_FORM;
+  if (gametype === 'Full Sangam') return FULL_SANGAM_FORM;
   return null;
 }
 

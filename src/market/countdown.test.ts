@@ -1,5 +1,12 @@
-import { calculateTimeDifference, countdownText, formatClock, targetClock } from './countdown';
+import {
+  BETTING_CLOSED as BETTING_CLOSED_KEY,
+  calculateTimeDifference,
+  countdownText,
+  formatClock,
+  targetClock,
+} from './countdown';
 import { BETTING_CLOSED } from '../../test/englishTexts';
+import { t } from '../core/i18n';
 
 describe('targetClock', () => {
   it.each([
@@ -55,6 +62,7 @@ describe('countdownText', () => {
     [null, BETTING_CLOSED],
     [Number.NaN, BETTING_CLOSED],
   ])('%s ms reads %s', (remaining, text) => {
-    expect(countdownText(remaining)).toBe(text);
+    const shown = countdownText(remaining);
+    expect(shown === BETTING_CLOSED_KEY ? t(shown) : shown).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 /** Countdown arithmetic for the board's timers. Times of day come as "11:00 AM". */
 
 import { INDIA_OFFSET_MS } from '../core/dayBook';
-import { t } from '../core/i18n';
+import type { Catalogue } from '../core/i18n';
 
 export interface ClockTime {
   hours: number;
@@ -64,9 +64,14 @@ export function calculateTimeDifference(targetTime: string, now: number): number
   return Math.max(0, at - now);
 }
 
-/** "(HH:MM:SS)" for the time left, or "Betting Closed" when none is. */
-export function countdownText(remaining: number | null): string {
-  if (remaining === null || !(remaining > 0)) return t('board.bettingClosed');
+/** The catalogue key of what a countdown shows once no time is left ("Betting Closed"). */
+export const BETTING_CLOSED = 'board.bettingClosed' satisfies `board.${keyof Catalogue['board']}`;
+
+/** What a countdown shows: the time left as "(HH:MM:SS)", or `BETTING_CLOSED` when none is. */
+export type CountdownText = `(${string})` | typeof BETTING_CLOSED;
+
+export function countdownText(remaining: number | null): CountdownText {
+  if (remaining === null || !(remaining > 0)) return BETTING_CLOSED;
   const seconds = Math.floor(remaining / 1000);
   const hours = Math.floor(seconds / 3600) % 24;
   const minutes = Math.floor(seconds / 60) % 60;

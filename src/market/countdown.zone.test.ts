@@ -5,8 +5,13 @@
 
 // A zone ahead of UTC (+05:30): from local midnight to 05:30 the UTC calendar is still on the
 // previous day, which must not close every countdown.
-import { calculateTimeDifference, countdownText } from './countdown';
+import {
+  BETTING_CLOSED as BETTING_CLOSED_KEY,
+  calculateTimeDifference,
+  countdownText,
+} from './countdown';
 import { BETTING_CLOSED } from '../../test/englishTexts';
+import { t } from '../core/i18n';
 
 describe('countdowns in a zone ahead of UTC', () => {
   it('runs on the local date', () => {
@@ -21,6 +26,7 @@ describe('countdowns in a zone ahead of UTC', () => {
     ['06:00 AM', '2026-05-20T05:29:30+05:30', '(00:30:30)'],
     ['11:00 PM', '2026-05-20T23:30:00+05:30', BETTING_CLOSED],
   ])('to %s at %s shows %s', (target, moment, text) => {
-    expect(countdownText(calculateTimeDifference(target, Date.parse(moment)))).toBe(text);
+    const shown = countdownText(calculateTimeDifference(target, Date.parse(moment)));
+    expect(shown === BETTING_CLOSED_KEY ? t(shown) : shown).toBe(text);
   });
 });

@@ -28,6 +28,7 @@ import { actions, createAppStore, initialState } from '../core/store';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import { heldStorage } from '../../test/heldStorage';
 import { createFavourites, decodeChoices, FAVOURITES_KEY } from './favourites';
+import { readMarket } from '../api/market';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -365,7 +366,7 @@ describe('reminders', () => {
     answerBoard();
     const { services } = await openBoard();
     await remindOf('FALCON', services);
-    act(() => navigateTo(navigationRef, 'Resultchart', { game: falcon }));
+    act(() => navigateTo(navigationRef, 'Resultchart', { game: readMarket(falcon) }));
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation', 'Resultchart']);
 
     const reminder = scheduledOnPhone()[0]?.identifier ?? '';
@@ -373,7 +374,7 @@ describe('reminders', () => {
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 
     // One that shows while the app is open is drawn across the top, and opens the board too.
-    act(() => navigateTo(navigationRef, 'Resultchart', { game: falcon }));
+    act(() => navigateTo(navigationRef, 'Resultchart', { game: readMarket(falcon) }));
     act(() => deliverPush(shownScheduled(reminder)));
     const banner = screen.getByText('FALCON opens in 10 minutes');
     expect(screen.getByHintText('Opens the market board')).toBeOnTheScreen();

@@ -6,10 +6,11 @@ import type { Market } from '../api/market';
 import { t } from '../core/i18n';
 import { useLogins, type LoginScope, type Logins } from '../core/login';
 import { createQueue, type PersistedValue } from '../core/persistedValue';
-import { useServices, type Services } from '../core/services';
+import { useServices } from '../core/services';
 import type { ListStatus } from '../components/ListNote';
 import { keepReminders, type LocalReminder } from '../platform/notifications';
 import { marketTitle } from './board';
+import { onePerLogins } from './onePerLogins';
 import { reminderMoments } from './reminders';
 
 /** Storage key of every player's favourite markets and reminders, beside the store's "state". */
@@ -219,24 +220,17 @@ export function createFavourites(
   };
 }
 
-const made = new WeakMap<Logins, Favourites>();
-
 /** The app's one set of favourites for its logins, over its stored entries. */
-export function favouritesOf(services: Pick<Services, 'persisted'>, logins: Logins): Favourites {
-  let favourites = made.get(logins);
-  if (!favourites) {
-    favourites = createFavourites(
-      services.persisted.of(FAVOURITES_KEY, {
-        decode: decodeChoices,
-        // A stored text this app can make nothing of holds no choice it could keep.
-        corrupt: {},
-      }),
-      logins,
-    );
-    made.set(logins, favourites);
-  }
-  return favourites;
-}
+export const favouritesOf = onePerLogins((services, logins): Favourites =>
+  createFavourites(
+    services.persisted.of(FAVOURITES_KEY, {
+      decode: decodeChoices,
+      // A stored text this app can make nothing of holds no choice it could keep.
+      corrupt: {},
+    }),
+    logins,
+  ),
+);
 
 export function useFavourites(): Favourites {
   return favouritesOf(useServices(), useLogins());

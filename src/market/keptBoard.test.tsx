@@ -258,7 +258,7 @@ describe('a kept balance and a bet', () => {
     );
     expect(stackNames()).toEqual(['Splashscreen', 'Drawernavigation']);
 
-    const game = marketRecord(1, 'Falcon');
+    const game = readMarket(marketRecord(1, 'Falcon'));
     act(() =>
       navigateTo(navigationRef, 'Gamescreen', {
         game,
@@ -287,7 +287,7 @@ describe('a kept balance and a bet', () => {
       wallet: { at: LAST_YEAR_AT, value: { points: 100000, canPlay: true } },
     });
     server.always('/api/play_points', { drop: true });
-    const game = marketRecord(1, 'Falcon');
+    const game = readMarket(marketRecord(1, 'Falcon'));
     renderStack(
       [
         { name: 'Splashscreen' },

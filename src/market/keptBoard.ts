@@ -5,7 +5,8 @@ import { readMarket, type Market, type MarketRecord } from '../api/market';
 import type { WalletStatus } from '../api/shared';
 import { useLogins, type LoginScope, type Logins } from '../core/login';
 import type { PersistedValue } from '../core/persistedValue';
-import { useServices, type Services } from '../core/services';
+import { useServices } from '../core/services';
+import { onePerLogins } from './onePerLogins';
 
 /** Storage key of the board's last answers, beside the store's "state". */
 export const KEPT_BOARD_KEY = 'keptBoard';
@@ -196,24 +197,17 @@ export function createKeptBoard(
   };
 }
 
-const made = new WeakMap<Logins, KeptBoard>();
-
 /** The app's one kept board for its logins, over its stored entries. */
-export function keptBoardOf(services: Pick<Services, 'persisted'>, logins: Logins): KeptBoard {
-  let kept = made.get(logins);
-  if (!kept) {
-    kept = createKeptBoard(
-      services.persisted.of(KEPT_BOARD_KEY, {
-        decode: decodeKeptBoard,
-        // A stored text this app can make nothing of keeps no board.
-        corrupt: null,
-      }),
-      logins,
-    );
-    made.set(logins, kept);
-  }
-  return kept;
-}
+export const keptBoardOf = onePerLogins((services, logins): KeptBoard =>
+  createKeptBoard(
+    services.persisted.of(KEPT_BOARD_KEY, {
+      decode: decodeKeptBoard,
+      // A stored text this app can make nothing of keeps no board.
+      corrupt: null,
+    }),
+    logins,
+  ),
+);
 
 /** The logged-in player's kept answers (the component redraws once they are read) and their keeper. */
 export function useKeptBoard() {

@@ -1,5 +1,5 @@
 import { asShown } from '../api/answers';
-import { betFieldsOf, betMarketName, type BetRow } from '../api/market';
+import { betFieldsOf, type BetRow } from '../api/market';
 import type { WalletStatus } from '../api/shared';
 import type { BetReceipt } from '../core/betKeeping';
 import type { RootStackParamList } from '../navigation/routes';
@@ -47,7 +47,7 @@ export function receiptOf(
   const balanceAfter = Number(points) - sum;
   return {
     placedAt,
-    market: betMarketName(game, type),
+    market: game.name,
     gametype,
     session,
     starline: type === 'Starline',

@@ -7,8 +7,8 @@ import type {
 
 import type { VerificationCode } from '../api/account';
 import type { WalletStatus } from '../api/shared';
-import type { BetRow, GameTypeName, MarketKind, MarketRecord, Session } from '../api/market';
-import type { StarlineMarketRecord } from '../api/starline';
+import type { BetMarket, BetRow, GameTypeName, Market, MarketKind, Session } from '../api/market';
+import type { StarlineMarket } from '../api/starline';
 import type { DepositAmount, UpiAccount, UpiAppName } from '../api/wallet';
 import type { Server } from '../core/connection';
 import type { Catalogue } from '../core/i18n';
@@ -89,7 +89,7 @@ function route<Params = undefined>({
 }
 
 type BetListParams = {
-  game: MarketRecord | StarlineMarketRecord;
+  game: BetMarket;
   session: Session;
   gametype: GameTypeName;
   /** "Starline" for a Starline market; "Matka" or absent for an ordinary one. */
@@ -113,9 +113,9 @@ const table = {
   Statements: route({ title: 'Statements' }),
   Withdrawfunds: route({ title: 'Withdrawfunds' }),
   Profile: route({ title: 'Profile' }),
-  Selectplay: route({ params: params<{ game: MarketRecord }>(), title: 'Selectplay' }),
+  Selectplay: route({ params: params<{ game: Market }>(), title: 'Selectplay' }),
   Gamescreen: route({ params: params<BetListParams>(), title: 'Gamescreen' }),
-  Resultchart: route({ params: params<{ game: MarketRecord }>(), title: 'Resultchart' }),
+  Resultchart: route({ params: params<{ game: Market }>(), title: 'Resultchart' }),
   Signup: route({ audience: 'visitor', title: 'Signup' }),
   VerifyOtp: route({
     audience: 'visitor',
@@ -140,7 +140,7 @@ const table = {
   }),
   Starline: route({ title: 'Starline' }),
   StarlineGamescreen: route({
-    params: params<{ game: StarlineMarketRecord }>(),
+    params: params<{ game: StarlineMarket }>(),
     title: 'StarlineGamescreen',
   }),
   Starlinechart: route({ title: 'Starlinechart' }),

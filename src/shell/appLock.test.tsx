@@ -15,6 +15,8 @@ import {
 import { playPointsAnswer } from '../../test/serverAnswers';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor, type TestServices } from '../../test/services';
+import { readMarket } from '../api/market';
+import { decodeStarlineMarket } from '../api/starline';
 import { createAppLock, AWAY_BEFORE_LOCK_MS } from '../core/appLock';
 import { lockKeyOf, newLockRecord, pinOpens, type LockRecord } from '../core/lockRecord';
 import { routeFitsLogin } from '../navigation/audience';
@@ -67,7 +69,8 @@ const reachableTexts = () =>
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const LOCK_TEXTS = ['Enter your PIN', 'Forgot PIN', ...DIGITS];
 
-const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
+const record = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
+const game = readMarket(record);
 const PARAMS: Partial<RootStackParamList> = {
   Selectplay: { game },
   Gamescreen: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },
@@ -83,7 +86,7 @@ const PARAMS: Partial<RootStackParamList> = {
     sum: 60,
     gametype: 'Single Digit',
   },
-  StarlineGamescreen: { game },
+  StarlineGamescreen: { game: decodeStarlineMarket(record) },
   ForgotPassOTP: { usernumber: '9876543210' },
   NewPassword: { number: '9876543210' },
   PaymentScreen: { points: '500' },

@@ -12,6 +12,8 @@ import {
   type StackEntry,
 } from '../../test/render';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { readMarket } from '../api/market';
+import { decodeStarlineMarket } from '../api/starline';
 import { servicesFor } from '../../test/services';
 import { routeFitsLogin } from '../navigation/audience';
 import { navigateTo, navigationRef } from '../navigation/navigation';
@@ -41,7 +43,8 @@ const NO_HANDLER = ROUTES.filter(
 /** The routes whose screens go back from themselves on the hardware back button. */
 const GOES_BACK = ROUTES.filter((name) => routeTable[name].back === 'goesBack');
 
-const game = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
+const record = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
+const game = readMarket(record);
 const PARAMS: Partial<RootStackParamList> = {
   Selectplay: { game },
   Gamescreen: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },
@@ -57,7 +60,7 @@ const PARAMS: Partial<RootStackParamList> = {
     sum: 0,
     gametype: 'Single Digit',
   },
-  StarlineGamescreen: { game },
+  StarlineGamescreen: { game: decodeStarlineMarket(record) },
   ForgotPassOTP: { usernumber: '9876543210' },
   NewPassword: { number: '9876543210' },
   PaymentScreen: { points: '500' },
@@ -235,16 +238,21 @@ describe('navigateTo', () => {
       [
         splash,
         drawer,
-        { name: 'Selectplay', params: { game: { id: 1, name: 'Kalyan' } } },
+        { name: 'Selectplay', params: { game: readMarket({ id: 1, name: 'Kalyan' }) } },
         {
           name: 'Gamescreen',
-          params: { game: { id: 1 }, session: 1, gametype: 'Single Digit', type: 'Matka' },
+          params: {
+            game: readMarket({ id: 1 }),
+            session: 1,
+            gametype: 'Single Digit',
+            type: 'Matka',
+          },
         },
         {
           name: 'Confirmbet',
           params: {
             numberdata: [],
-            game: { id: 1 },
+            game: readMarket({ id: 1 }),
             session: 1,
             amount: '10',
             pointsandplaystatus: { points: null, canPlay: false },

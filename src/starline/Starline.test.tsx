@@ -11,6 +11,7 @@ import {
 } from '../../test/serverAnswers';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
+import { decodeStarlineMarket } from '../api/starline';
 import { colors } from '../components/theme';
 import { vibrate } from '../platform/vibrate';
 import { BETTING_IS_CLOSED } from '../../test/englishTexts';
@@ -155,7 +156,7 @@ describe('Starline board', () => {
         'StarlineGamescreen',
       ]);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        game: markets.find((market) => market.market === name),
+        game: decodeStarlineMarket(markets.find((market) => market.market === name)!),
       });
       expect(screen.getByText(name.toUpperCase())).toBeOnTheScreen();
       expect(vibrate).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import type { Rates } from '../api/account';
 import type { StarlineMarket } from '../api/starline';
 import { onValue } from '../core/screenRequests';
 import { useRates } from '../core/data/shared';
-import { useStarlineMarkets } from '../core/data/starline';
+import { useStarlineMarkets } from './data';
 import { navigateTo } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/routes';
 import { BusyButton } from '../components/BusyButton';
@@ -41,7 +41,7 @@ export function Starline({ navigation }: ScreenProps<'Starline'>) {
       signalBettingClosed();
       return;
     }
-    navigateTo(navigation, 'StarlineGamescreen', { game: market.record });
+    navigateTo(navigation, 'StarlineGamescreen', { game: market });
   }
 
   const header = (

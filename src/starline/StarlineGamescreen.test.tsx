@@ -10,7 +10,7 @@ import {
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { navigationRef } from '../navigation/navigation';
-import type { StarlineMarketRecord } from '../api/starline';
+import { decodeStarlineMarket, type StarlineMarketRecord } from '../api/starline';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -27,12 +27,12 @@ const TILES = [
   ['Triple Panna', 'Triple Panna'],
 ] as const;
 
-function openGames(game: StarlineMarketRecord) {
+function openGames(record: StarlineMarketRecord) {
   const stack: StackEntry[] = [
     { name: 'Splashscreen' },
     { name: 'Drawernavigation' },
     { name: 'Starline' },
-    { name: 'StarlineGamescreen', params: { game } },
+    { name: 'StarlineGamescreen', params: { game: decodeStarlineMarket(record) } },
   ];
   return renderStack(stack, {
     services: servicesFor(server),
@@ -62,7 +62,7 @@ describe('StarlineGamescreen', () => {
         'Gamescreen',
       ]);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        game: open,
+        game: decodeStarlineMarket(open),
         session: 1,
         gametype,
         type: 'Starline',

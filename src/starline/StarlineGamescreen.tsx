@@ -9,7 +9,6 @@ import { TitleBar } from '../components/TitleBar';
 import { Glyph, type GlyphName } from '../components/Glyph';
 import { colors } from '../components/theme';
 import type { GameTypeName } from '../api/market';
-import { decodeStarlineMarket } from '../api/starline';
 import type { Catalogue } from '../core/i18n';
 
 const TILES: readonly {
@@ -26,11 +25,10 @@ const TILES: readonly {
 export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineGamescreen'>) {
   const { t } = useTranslation();
   const { game } = route.params;
-  const market = decodeStarlineMarket(game);
   const [closedShown, setClosedShown] = useState(false);
 
   function choose(gametype: GameTypeName) {
-    if (!market.takesBets) {
+    if (!game.takesBets) {
       setClosedShown(true);
       return;
     }
@@ -39,7 +37,7 @@ export function StarlineGamescreen({ navigation, route }: ScreenProps<'StarlineG
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={market.name.toUpperCase()} />
+      <TitleBar title={game.name.toUpperCase()} />
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable

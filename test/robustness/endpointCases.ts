@@ -10,6 +10,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endpointsOf, type EndpointFeature } from '../../src/api/endpoints';
+import { readMarket } from '../../src/api/market';
 import type { AppState } from '../../src/core/store';
 import { navigationRef } from '../../src/navigation/navigation';
 import { pickPhoto } from '../../src/platform/imagePicker';
@@ -115,7 +116,7 @@ export const shows = async (text: string) => {
 
 export const loggedIn: Partial<AppState> = { user: loggedInUser, isLoggedIn: true };
 export const home: StackEntry[] = [{ name: 'Splashscreen' }, { name: 'Home' }];
-export const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+export const game = readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 });
 export const market = marketRecord(1, 'Falcon');
 /** The one ledger row the statement screens show, copyable. */
 export const ledgerRow = ledgerEntries[0]!;

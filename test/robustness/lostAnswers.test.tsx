@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StackActions } from '@react-navigation/native';
 
+import { readMarket } from '../../src/api/market';
 import { actions } from '../../src/core/store';
 import { navigationRef } from '../../src/navigation/navigation';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
@@ -383,7 +384,7 @@ describe('money requests that move different things', () => {
 
   it.each([
     ['rows', { numberdata: [{ ...first.numberdata[0]!, digit: '6' }] }],
-    ['market', { game: { ...first.game, id: 6 } }],
+    ['market', { game: readMarket({ ...first.game.record, id: 6 }) }],
     ['session', { session: 0 as const }],
   ])('a list that differs only in its %s is sent while the first is out', async (_, change) => {
     const placement = held();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readMarket } from '../../src/api/market';
 import { navigateTo, navigationRef } from '../../src/navigation/navigation';
 import { startUpiPayment } from '../../src/platform/upiLauncher';
 import { messagesShown } from '../messages';
@@ -93,7 +94,7 @@ describe('a money request has one owner for the whole app', () => {
   it('places a list once when the player goes back and confirms the same list again', async () => {
     const placement = held();
     server.reply('/api/addbit', { json: betTakenAnswer }, { hold: placement.hold });
-    const game = { id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 };
+    const game = readMarket({ id: 5, name: 'Falcon', opentimestatus: 0, closetimestatus: 0 });
     renderStack(
       [
         ...drawerStack,

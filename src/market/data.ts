@@ -7,19 +7,18 @@ import {
   placeBets,
   placeStarlineBets,
   betFieldsOf,
-  betMarketName,
-  type BetMarketRecord,
+  type BetMarket,
   type BetRow,
   type ChartDay,
-  type MarketRecord,
+  type Market,
   type Session,
-} from '../../api/market';
-import { asShown, field } from '../../api/answers';
-import { usePlayer } from '../login';
-import { useLoginLoad, type RequestContext } from '../loginRequests';
-import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../moneyJournal';
-import { useMoneyRequest } from '../moneyRequests';
-import type { Loaded, LoadWhen } from '../screenRequests';
+} from '../api/market';
+import { asShown, field } from '../api/answers';
+import { usePlayer } from '../core/login';
+import { useLoginLoad, type RequestContext } from '../core/loginRequests';
+import { moneyKeys, type MoneyMove, type MoneyOutcome } from '../core/moneyJournal';
+import { useMoneyRequest } from '../core/moneyRequests';
+import type { Loaded, LoadWhen } from '../core/screenRequests';
 
 /** The day's markets (`marketCatgeory`). */
 export const loadMarkets = ({ api }: RequestContext) => fetchMarkets(api);
@@ -28,23 +27,23 @@ export function useBannerImages(apply: (images: Loaded<string[]>) => void, when:
   return useLoginLoad(({ api }) => fetchBannerImages(api), apply, when);
 }
 
-export function useResultChart(game: MarketRecord, apply: (days: Loaded<ChartDay[]>) => void) {
-  return useLoginLoad(({ api }) => fetchResultChart(api, game), apply, 'first-show');
+export function useResultChart(market: Market, apply: (days: Loaded<ChartDay[]>) => void) {
+  return useLoginLoad(({ api }) => fetchResultChart(api, market.record), apply, 'first-show');
 }
 
 /** What one placement sends: a list on a market and session (Starline: no session, a total). */
 export type Placement =
   | {
       kind: 'market';
-      game: BetMarketRecord;
+      game: BetMarket;
       session: Session;
       amount: string;
       rows: readonly BetRow[];
     }
-  | { kind: 'starline'; game: BetMarketRecord; sum: number; rows: readonly BetRow[] };
+  | { kind: 'starline'; game: BetMarket; sum: number; rows: readonly BetRow[] };
 
 function placementKey(playerId: unknown, placement: Placement): string {
-  const market = field(placement.game, 'id');
+  const market = field(placement.game.record, 'id');
   const session = placement.kind === 'market' ? placement.session : 'starline';
   return moneyKeys.placement(playerId, market, session, placement.rows);
 }
@@ -54,14 +53,14 @@ function placementMove(placement: Placement): MoneyMove {
   if (placement.kind === 'starline') {
     return {
       kind: 'starline-placement',
-      market: betMarketName(placement.game, 'Starline'),
+      market: placement.game.name,
       total: placement.sum,
       rows: placement.rows.length,
     };
   }
   return {
     kind: 'placement',
-    market: betMarketName(placement.game, 'Matka'),
+    market: placement.game.name,
     session: placement.session,
     rows: placement.rows.map(betFieldsOf).map((row) => ({
       digit: asShown(row.digit),
@@ -90,12 +89,12 @@ export function usePlaceBets(placement: Placement) {
           ? placeBets(
               api,
               user,
-              placement.game,
+              placement.game.record,
               placement.session,
               placement.amount,
               placement.rows,
             )
-          : placeStarlineBets(api, user, placement.game, placement.sum, placement.rows),
+          : placeStarlineBets(api, user, placement.game.record, placement.sum, placement.rows),
       { onAnswer },
       options,
     );
