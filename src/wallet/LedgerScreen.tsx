@@ -1,3 +1,6 @@
+import type { TFunction } from 'i18next';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ledger } from './ledgerData';
@@ -16,15 +19,15 @@ interface LedgerScreenProps<Entry> {
   empty: string;
   /** Where the rows come from, loaded when the screen is first shown and on a pull. */
   ledger: Ledger<Entry>;
-  rowsOf: (entries: readonly Entry[]) => StatementRow[];
+  /** The table's rows, worded in the language of the moment. */
+  rowsOf: (entries: readonly Entry[], t: TFunction) => StatementRow[];
 }
 
 /** A ledger list (statement, Starline bids, Starline wins) on the four-column table. */
 export function LedgerScreen<Entry>({ title, empty, ledger, rowsOf }: LedgerScreenProps<Entry>) {
-  const { rows, status, reload, retry } = useListLoad(async (context) => {
-    const entries = await ledger.load(context);
-    return entries && rowsOf(entries);
-  }, 'first-show');
+  const { t } = useTranslation();
+  const { rows: entries, status, reload, retry } = useListLoad(ledger.load, 'first-show');
+  const rows = useMemo(() => rowsOf(entries, t), [rowsOf, entries, t]);
   const getBets = useGetBets();
   const copy = useCopyBets(ledger);
   const pullToRefresh = usePullToRefresh(reload);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loggedInUser, renderStack, type StackEntry } from '../../test/render';
 import { allIdle, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
@@ -157,6 +157,19 @@ describe('Starline histories', () => {
     await allIdle([main, second]);
     expect(body(main, '/api/starwonlist')).toEqual([{ user_id: 7 }]);
     expect(second.requests).toEqual([]);
+  });
+
+  it('words its rows again in the language the player turns to', async () => {
+    main.reply('/api/starwonlist', { json: starwonlistAnswer });
+    const services = servicesFor(main, second);
+    renderStack([...base, { name: 'Starlinewinhistory' }], { services, state: loggedIn });
+    await screen.findByText('Won 900 in Morning Star bet 5(100)');
+    try {
+      await act(() => services.language.choose('hi'));
+      expect(await screen.findByText('Morning Star में दांव 5(100) पर 900 जीते')).toBeOnTheScreen();
+    } finally {
+      await act(() => services.language.choose('en'));
+    }
   });
 });
 

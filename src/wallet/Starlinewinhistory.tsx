@@ -10,7 +10,7 @@ export function Starlinewinhistory() {
       title={t('history.starlineWins')}
       empty={t('history.noWins')}
       ledger={starlineWinLedger}
-      rowsOf={(entries) => winRows(entries, t)}
+      rowsOf={winRows}
     />
   );
 }
