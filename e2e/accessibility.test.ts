@@ -25,7 +25,7 @@ interface Violation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; html: string }[];
 }
 
 interface RouteResult {
@@ -211,6 +211,8 @@ test('a logged-in player meets no serious or critical axe finding', async () => 
     await field(page, 'Enter the Amount').fill('500');
     await button(page, way).click();
     await text(page, title).waitFor();
+    // The QR code's picture comes with the details; the bank's details show in its name.
+    if (route === 'QRPaymentScreen') await shown(page.getByLabel('QR Code')).waitFor();
     await audit(page, route);
     await backToBoard(page);
   }
@@ -326,7 +328,7 @@ test('every screen audited is free of serious and critical findings', () => {
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map(
         (v) =>
-          `${route}: ${v.id} (${v.impact}) ${v.help} at ${JSON.stringify(v.nodes.map((n) => n.target))}`,
+          `${route}: ${v.id} (${v.impact}) ${v.help} at ${JSON.stringify(v.nodes.map((n) => [n.target, n.html]))}`,
       ),
   );
   assert.deepEqual(
