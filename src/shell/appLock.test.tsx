@@ -10,17 +10,15 @@ import {
   renderStack,
   splashDrawn,
   stackNames,
-  type StackEntry,
 } from '../../test/render';
 import { playPointsAnswer } from '../../test/serverAnswers';
+import { routeEntry } from '../../test/routeEntries';
 import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor, type TestServices } from '../../test/services';
-import { readMarket } from '../api/market';
-import { decodeStarlineMarket } from '../api/starline';
 import { createAppLock, AWAY_BEFORE_LOCK_MS } from '../core/appLock';
 import { lockKeyOf, newLockRecord, pinOpens, type LockRecord } from '../core/lockRecord';
 import { routeFitsLogin } from '../navigation/audience';
-import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
+import { routeTable, type RootRoute } from '../navigation/routes';
 import { listenForAppActivity } from '../platform/appActivity';
 
 jest.mock('../platform/appActivity', () => ({
@@ -69,32 +67,6 @@ const reachableTexts = () =>
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const LOCK_TEXTS = ['Enter your PIN', 'Forgot PIN', ...DIGITS];
 
-const record = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
-const game = readMarket(record);
-const PARAMS: Partial<RootStackParamList> = {
-  Selectplay: { game },
-  Gamescreen: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },
-  Resultchart: { game },
-  VerifyOtp: { usernumber: '9876543210', userVerificationCode: 1234 },
-  Addupi: { type: 'PhonePe', upidata: [] },
-  Confirmbet: {
-    numberdata: [{ id: 1, session: 1, digit: '5', points: '60', gametype: 'singledigit' }],
-    game,
-    session: 1,
-    amount: '60',
-    pointsandplaystatus: { points: 4321, canPlay: true },
-    sum: 60,
-    gametype: 'Single Digit',
-  },
-  StarlineGamescreen: { game: decodeStarlineMarket(record) },
-  ForgotPassOTP: { usernumber: '9876543210' },
-  NewPassword: { number: '9876543210' },
-  PaymentScreen: { points: '500' },
-  QRPaymentScreen: { points: '500' },
-};
-
-const entry = (name: RootRoute) => ({ name, params: PARAMS[name] }) as StackEntry;
-
 // Every screen a player can be on: not the splash, which the lock leaves alone, and not the
 // logged-out screens.
 const PLAYER_ROUTES = (Object.keys(routeTable) as RootRoute[]).filter(
@@ -106,7 +78,7 @@ describe('while locked', () => {
     'nothing of %s can be seen or heard, and it is still there underneath',
     async (name) => {
       await lockOn();
-      const stack = name === 'Drawernavigation' ? drawerStack : [...drawerStack, entry(name)];
+      const stack = name === 'Drawernavigation' ? drawerStack : [...drawerStack, routeEntry(name)];
       renderStack(stack, { services: servicesFor(server), state: loggedIn });
       expect(await screen.findByText('Enter your PIN')).toBeOnTheScreen();
       await server.idle();
@@ -181,7 +153,7 @@ describe('wrong PINs', () => {
   it('five in a row log the player out: the login and the lock go, the language stays', async () => {
     await lockOn({ wrongPins: 4 });
     await AsyncStorage.setItem('language', JSON.stringify('hi'));
-    const { store, persistence } = renderStack([...drawerStack, entry('Withdrawfunds')], {
+    const { store, persistence } = renderStack([...drawerStack, routeEntry('Withdrawfunds')], {
       services: servicesFor(server),
       state: loggedIn,
     });
@@ -245,7 +217,7 @@ describe('time away', () => {
   it('asks again only after more than a minute in the background, over the screen in front', async () => {
     await lockOn();
     const { services, clock } = servicesWithClock();
-    renderStack([...drawerStack, entry('Withdrawfunds')], { services, state: loggedIn });
+    renderStack([...drawerStack, routeEntry('Withdrawfunds')], { services, state: loggedIn });
     await screen.findByText('Enter your PIN');
     await typePin(PIN);
     const goes = activity();
@@ -297,7 +269,7 @@ describe('turning the lock on and off', () => {
   };
 
   it('keeps a salted hash, never the PIN, under the player; gone at logout', async () => {
-    const { store } = renderStack([...drawerStack, entry('Profile')], {
+    const { store } = renderStack([...drawerStack, routeEntry('Profile')], {
       services: servicesFor(server),
       state: loggedIn,
     });
@@ -336,7 +308,7 @@ describe('turning the lock on and off', () => {
 
   it('offers the fingerprint where the phone knows one, and opens with it', async () => {
     phoneSensor.kind = 'fingerprint';
-    const first = renderStack([...drawerStack, entry('Profile')], {
+    const first = renderStack([...drawerStack, routeEntry('Profile')], {
       services: servicesFor(server),
       state: loggedIn,
     });
@@ -368,7 +340,7 @@ describe('turning the lock on and off', () => {
 
   it('turns off only with the PIN', async () => {
     await lockOn();
-    renderStack([...drawerStack, entry('Profile')], {
+    renderStack([...drawerStack, routeEntry('Profile')], {
       services: servicesFor(server),
       state: loggedIn,
     });
@@ -405,7 +377,7 @@ describe('turning the lock on and off', () => {
     expect(screen.queryByRole('button', { name: /App lock/ })).toBeNull();
     await server.idle();
     drawer.unmount();
-    renderStack([...drawerStack, entry('Profile')], { services, state: loggedIn });
+    renderStack([...drawerStack, routeEntry('Profile')], { services, state: loggedIn });
     expect(await screen.findByText('Mobile No.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /App lock/ })).toBeNull();
   });

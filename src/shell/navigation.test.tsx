@@ -11,13 +11,13 @@ import {
   stackNames,
   type StackEntry,
 } from '../../test/render';
-import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { routeEntry } from '../../test/routeEntries';
 import { readMarket } from '../api/market';
-import { decodeStarlineMarket } from '../api/starline';
+import { startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
 import { servicesFor } from '../../test/services';
 import { routeFitsLogin } from '../navigation/audience';
 import { navigateTo, navigationRef } from '../navigation/navigation';
-import { routeTable, type RootRoute, type RootStackParamList } from '../navigation/routes';
+import { routeTable, type RootRoute } from '../navigation/routes';
 
 let server: ScriptedServer;
 beforeEach(async () => {
@@ -43,34 +43,6 @@ const NO_HANDLER = ROUTES.filter(
 /** The routes whose screens go back from themselves on the hardware back button. */
 const GOES_BACK = ROUTES.filter((name) => routeTable[name].back === 'goesBack');
 
-const record = { id: 1, name: 'Kalyan', market: 'Kalyan Star' };
-const game = readMarket(record);
-const PARAMS: Partial<RootStackParamList> = {
-  Selectplay: { game },
-  Gamescreen: { game, session: 1, gametype: 'Single Digit', type: 'Matka' },
-  Resultchart: { game },
-  VerifyOtp: { usernumber: '9876543210', userVerificationCode: 1234 },
-  Addupi: { type: 'PhonePe', upidata: [] },
-  Confirmbet: {
-    numberdata: [],
-    game,
-    session: 1,
-    amount: '10',
-    pointsandplaystatus: { points: null, canPlay: false },
-    sum: 0,
-    gametype: 'Single Digit',
-  },
-  StarlineGamescreen: { game: decodeStarlineMarket(record) },
-  ForgotPassOTP: { usernumber: '9876543210' },
-  NewPassword: { number: '9876543210' },
-  PaymentScreen: { points: '500' },
-  QRPaymentScreen: { points: '500' },
-};
-
-function entry(name: RootRoute): StackEntry {
-  return { name, params: PARAMS[name] } as StackEntry;
-}
-
 it('registers the 28 routes in order and starts on the splash', () => {
   renderStack([splash], { services: servicesFor(server) });
   expect(ROUTES).toHaveLength(28);
@@ -90,7 +62,7 @@ function frontTransition(): unknown {
 it.each(ROUTES.map((name) => [name, name === 'Drawernavigation' ? 'right' : 'left']))(
   '%s slides in from the %s',
   async (name, side) => {
-    renderStack([splash, entry(name)], { services: servicesFor(server) });
+    renderStack([splash, routeEntry(name)], { services: servicesFor(server) });
     expect(frontTransition()).toBe(`slide_from_${side}`);
     // The login screens read the device token as they open.
     await server.idle();
@@ -155,7 +127,9 @@ describe('hardware back', () => {
 
   it.each(GOES_BACK)('on %s is taken by that screen, which goes back from itself', async (name) => {
     const [journey, beneath] = journeyTo(name);
-    renderStack([...journey, entry(beneath), entry(name)], { services: servicesFor(server) });
+    renderStack([...journey, routeEntry(beneath), routeEntry(name)], {
+      services: servicesFor(server),
+    });
     pressHardwareBack();
     expect(stackNames()).toEqual([...journey.map((step) => step.name), beneath]);
     await server.idle();
@@ -163,7 +137,9 @@ describe('hardware back', () => {
 
   it.each(NO_HANDLER)('on %s is taken by the handler beneath it', async (name) => {
     const [journey, beneath] = journeyTo(name);
-    renderStack([...journey, entry(beneath), entry(name)], { services: servicesFor(server) });
+    renderStack([...journey, routeEntry(beneath), routeEntry(name)], {
+      services: servicesFor(server),
+    });
     // The login screens read the device token as they open.
     await server.idle();
     pressHardwareBack();
@@ -171,7 +147,7 @@ describe('hardware back', () => {
   });
 
   it('on the board is taken by the board, which asks before closing the app', async () => {
-    renderStack([splash, entry('Gamerates'), drawer], { services: servicesFor(server) });
+    renderStack([splash, routeEntry('Gamerates'), drawer], { services: servicesFor(server) });
     pressHardwareBack();
     expect(await screen.findByText('Hold on!')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Splashscreen', 'Gamerates', 'Drawernavigation']);
